@@ -1,0 +1,30 @@
+// Runs a command with the emulators up: `with-emulators.mjs [--test] [-- command args...]`.
+// Without a command it keeps them running until Ctrl-C. --test uses the test ports and no saved data.
+import { spawn } from 'node:child_process';
+import { emulatorEnv, ports } from './ports.mjs';
+import { startEmulators } from './emulators.mjs';
+
+const args = process.argv.slice(2);
+const test = args.includes('--test');
+const dash = args.indexOf('--');
+const command = dash >= 0 ? args.slice(dash + 1) : [];
+const chosen = test ? ports.test : ports.demo;
+
+const emulators = await startEmulators({ ...chosen, quiet: test, dataDir: test ? undefined : '.data' });
+const env = { ...process.env, ...emulatorEnv(emulators) };
+let stopping = false;
+const stop = async (code) => {
+  if (stopping) return;
+  stopping = true;
+  await emulators.stop();
+  process.exit(code);
+};
+process.on('SIGINT', () => stop(130));
+process.on('SIGTERM', () => stop(143));
+
+if (command.length === 0) {
+  console.log(`Firestore emulator on ${emulators.firestoreHost}, Auth emulator on ${emulators.authHost}`);
+} else {
+  const child = spawn(command[0], command.slice(1), { stdio: 'inherit', env, shell: false });
+  child.on('exit', (code, signal) => stop(code ?? (signal ? 1 : 0)));
+}

@@ -1,0 +1,37 @@
+import { playwright } from '@vitest/browser-playwright';
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config';
+import { chromiumPath } from './scripts/chromium.mjs';
+
+// Tests that share the emulators run one file at a time; each file clears the store first.
+const serial = { fileParallelism: false, testTimeout: 30_000, hookTimeout: 30_000 };
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      projects: [
+        { extends: true, test: { name: 'unit', include: ['src/**/*.test.ts'], environment: 'node' } },
+        {
+          extends: true,
+          test: { name: 'integration', include: ['test/integration/**/*.test.ts'], ...serial },
+        },
+        { extends: true, test: { name: 'rules', include: ['test/rules/**/*.test.ts'], ...serial } },
+        {
+          extends: true,
+          test: {
+            name: 'browser',
+            include: ['test/browser/**/*.test.ts'],
+            ...serial,
+            browser: {
+              enabled: true,
+              headless: true,
+              provider: playwright({ launchOptions: { executablePath: chromiumPath() } }),
+              instances: [{ browser: 'chromium' }],
+            },
+          },
+        },
+      ],
+    },
+  }),
+);
