@@ -84,7 +84,7 @@ export async function startEmulators({ firestorePort, authPort, dataDir, quiet =
     `--host=${host}`,
     `--port=${firestorePort}`,
     `--project_id=${projectId}`,
-    `--rules=${join(root, 'firestore.rules')}`,
+    `--rules=${process.env.FIRESTORE_RULES ?? join(root, 'firestore.rules')}`,
   ];
   const firestoreExport = dataDir && join(dataDir, 'firestore_export');
   const metadata = firestoreExport && join(firestoreExport, 'firestore_export.overall_export_metadata');
