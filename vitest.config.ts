@@ -20,6 +20,16 @@ export default mergeConfig(
         {
           extends: true,
           test: {
+            name: 'e2e',
+            include: ['test/e2e/**/*.test.ts'],
+            globalSetup: ['test/e2e/support/globalSetup.ts'],
+            ...serial,
+            testTimeout: 90_000,
+          },
+        },
+        {
+          extends: true,
+          test: {
             name: 'browser',
             include: ['test/browser/**/*.test.ts'],
             ...serial,

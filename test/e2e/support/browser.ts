@@ -1,0 +1,38 @@
+// Debian's Chromium driven by playwright-core; each context is one phone.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { chromiumPath } from '../../../scripts/chromium.mjs';
+
+const quietFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Starts Chromium; `fakeCamera` is a .y4m file the fake camera plays. */
+export function launchBrowser(fakeCamera?: string): Promise<Browser> {
+  const camera = fakeCamera
+    ? ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${fakeCamera}`]
+    : [];
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...quietFlags, ...camera] });
+}
+
+export interface Phone {
+  context: BrowserContext;
+  page: Page;
+  /** Debug console lines printed by the app so far. */
+  logs: string[];
+}
+
+/** A fresh phone (browser context) with the app opened at `path`. */
+export async function openPhone(browser: Browser, path = '/'): Promise<Phone> {
+  const context = await browser.newContext({ baseURL: inject('baseUrl'), viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await page.goto(path);
+  return { context, page, logs };
+}

@@ -1,0 +1,110 @@
+// REST access to the running emulators for tests: clearing, mail links, SMS codes and fixtures
+// written past the security rules. Works in Node and in the browser.
+import { decodeFields, encodeFields, type Fields } from './firestoreValues';
+
+export const projectId = 'demo-zururero';
+
+export function hosts(): { firestore: string; auth: string } {
+  const firestore = import.meta.env.VITE_FIRESTORE_EMULATOR_HOST as string | undefined;
+  const auth = import.meta.env.VITE_AUTH_EMULATOR_HOST as string | undefined;
+  if (!firestore || !auth) {
+    throw new Error('The emulators are not running: run the tests through scripts/with-emulators.mjs');
+  }
+  return { firestore, auth };
+}
+
+const owner = { Authorization: 'Bearer owner', 'content-type': 'application/json' };
+const documentsUrl = () =>
+  `http://${hosts().firestore}/v1/projects/${projectId}/databases/(default)/documents`;
+
+async function call(url: string, init: RequestInit = {}): Promise<unknown> {
+  let response: Response;
+  try {
+    response = await fetch(url, init);
+  } catch (error) {
+    throw new Error(`Emulator not reachable at ${url}: ${String(error)}`);
+  }
+  if (!response.ok) throw new Error(`${init.method ?? 'GET'} ${url}: ${response.status} ${await response.text()}`);
+  return response.json();
+}
+
+/** Empties both emulators; fails loudly when either is not running. */
+export async function clearEmulators(): Promise<void> {
+  const { firestore, auth } = hosts();
+  await Promise.all([
+    call(`http://${firestore}/emulator/v1/projects/${projectId}/databases/(default)/documents`, {
+      method: 'DELETE',
+    }),
+    call(`http://${auth}/emulator/v1/projects/${projectId}/accounts`, { method: 'DELETE' }),
+  ]);
+}
+
+export interface OobCode {
+  email: string;
+  requestType: string;
+  oobCode: string;
+  oobLink: string;
+}
+
+export async function oobCodes(): Promise<OobCode[]> {
+  const body = (await call(`http://${hosts().auth}/emulator/v1/projects/${projectId}/oobCodes`)) as {
+    oobCodes: OobCode[];
+  };
+  return body.oobCodes;
+}
+
+export interface VerificationCode {
+  phoneNumber: string;
+  code: string;
+  sessionInfo: string;
+}
+
+export async function verificationCodes(): Promise<VerificationCode[]> {
+  const url = `http://${hosts().auth}/emulator/v1/projects/${projectId}/verificationCodes`;
+  const body = (await call(url)) as { verificationCodes: VerificationCode[] };
+  return body.verificationCodes;
+}
+
+/** Replaces the document at `path` (e.g. "Users/abc") with `data`. */
+export async function adminSetDoc(path: string, data: Fields): Promise<void> {
+  await call(`${documentsUrl()}/${path}`, {
+    method: 'PATCH',
+    headers: owner,
+    body: JSON.stringify({ fields: encodeFields(data) }),
+  });
+}
+
+export async function adminGetDoc(path: string): Promise<Fields | null> {
+  const response = await fetch(`${documentsUrl()}/${path}`, { headers: owner });
+  if (response.status === 404) return null;
+  if (!response.ok) throw new Error(`GET ${path}: ${response.status} ${await response.text()}`);
+  const body = (await response.json()) as { fields?: Record<string, unknown> };
+  return decodeFields(body.fields ?? {});
+}
+
+export async function adminListDocs(collectionPath: string): Promise<Array<{ id: string; data: Fields }>> {
+  const body = (await call(`${documentsUrl()}/${collectionPath}?pageSize=1000`, { headers: owner })) as {
+    documents?: Array<{ name: string; fields?: Record<string, unknown> }>;
+  };
+  return (body.documents ?? []).map((d) => ({
+    id: d.name.slice(d.name.lastIndexOf('/') + 1),
+    data: decodeFields(d.fields ?? {}),
+  }));
+}
+
+export interface AccountFixture {
+  email?: string;
+  password?: string;
+  phoneNumber?: string;
+  displayName?: string;
+  emailVerified?: boolean;
+}
+
+/** Creates an account in the Auth emulator and answers its uid. */
+export async function createAccount(account: AccountFixture): Promise<string> {
+  const url = `http://${hosts().auth}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts`;
+  const body = (await call(url, { method: 'POST', headers: owner, body: JSON.stringify(account) })) as {
+    localId: string;
+  };
+  return body.localId;
+}
