@@ -1,6 +1,6 @@
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config';
+import viteConfig from './vite.config.ts';
 import { chromiumPath } from './scripts/chromium.mjs';
 
 // Tests that share the emulators run one file at a time; each file clears the store first.
