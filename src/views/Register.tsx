@@ -1,0 +1,168 @@
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  useIonAlert,
+  useIonRouter,
+  useIonViewDidEnter,
+} from '@ionic/react';
+import { person } from 'ionicons/icons';
+import { useCallback, useRef, useState } from 'react';
+import { Auth } from '../classes/FirebaseMethods';
+import { CitySelect, cityNames } from './forms/CitySelect';
+import { allPass } from './forms/fieldChecks';
+import { FormInput } from './forms/FormInput';
+import { InviteCodeField } from './forms/InviteCodeField';
+import { useLinkInviteCode } from './forms/inviteCode';
+import { PrivacyLink } from './forms/PrivacyLink';
+import { register, registerAlert } from './registerActions';
+import { RegisterEmailFields } from './RegisterEmailFields';
+import {
+  acceptedPassword,
+  phoneMessage,
+  registerMessages,
+  shownRegisterMessages,
+  type RegisterFields,
+} from './registerForm';
+import { RegisterPhoneFields } from './RegisterPhoneFields';
+import './forms/accountForms.css';
+
+const emptyFields: RegisterFields = {
+  ...{ name: '', surname: '', email: '', password: '', confirmation: '' },
+  ...{ phone: '', smsCode: '', inviteCode: '' },
+};
+
+export function Register({ onSignedIn }: { onSignedIn: () => void }) {
+  const [fields, setFields] = useState(emptyFields);
+  const [city, changedDropDownItem] = useState(cityNames[0]);
+  const [useEmail, setUseEmail] = useState(true);
+  const [codeSent, setCodeSent] = useState(false);
+  const [live, setLive] = useState({ form: false, phone: false });
+  const [registerShown, setRegisterShown] = useState(true);
+  const [waiting, setWaiting] = useState(false);
+  const [lastPassword, setLastPassword] = useState<string | null>(null);
+  const [presentAlert] = useIonAlert();
+  const router = useIonRouter();
+  const nameInput = useRef<HTMLIonInputElement>(null);
+  const mode = { useEmail, codeSent };
+  const messages = shownRegisterMessages(registerMessages(fields, mode, lastPassword), live);
+
+  useIonViewDidEnter(() => void nameInput.current?.setFocus());
+  useLinkInviteCode(useCallback((inviteCode) => setFields((old) => ({ ...old, inviteCode })), []));
+
+  // Running the checks keeps the password they accepted, for the confirmation to compare with later.
+  const check = (checked: RegisterFields) =>
+    setLastPassword((last) => acceptedPassword(checked.password, last));
+  const set = (name: keyof RegisterFields) => (text: string) => {
+    const changed = { ...fields, [name]: text };
+    setFields(changed);
+    if (live.form && useEmail) check(changed);
+  };
+
+  const switchMode = () => {
+    setUseEmail(!useEmail);
+    setRegisterShown(!useEmail);
+  };
+
+  const sendCode = () => {
+    setLive((old) => ({ ...old, phone: true }));
+    if (phoneMessage(fields.phone) !== null) return;
+    Auth.sendCodeToPhoneNumber(fields.phone).catch(() => undefined);
+    setCodeSent(true);
+    setRegisterShown(true);
+  };
+
+  const submit = async () => {
+    setLive((old) => ({ ...old, form: true }));
+    if (useEmail) check(fields);
+    if (!allPass(registerMessages(fields, mode, acceptedPassword(fields.password, lastPassword)))) return;
+    setWaiting(true);
+    if (await register(fields, useEmail, city)) {
+      onSignedIn();
+      if (router.canGoBack()) router.goBack();
+      else router.push('/', 'back', 'replace');
+      return;
+    }
+    setWaiting(false);
+    void presentAlert({ header: "C'è un problema...", message: registerAlert, buttons: ['Okay'] });
+  };
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/" />
+          </IonButtons>
+          <IonTitle>Registrazione</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <div className="account-gap" />
+        <FormInput
+          ref={nameInput}
+          label="Nome:"
+          placeholder="Inserisci il tuo nome"
+          autocomplete="given-name"
+          autocapitalize="words"
+          maxlength={30}
+          icon={person}
+          value={fields.name}
+          message={messages.name}
+          onText={set('name')}
+        />
+        <FormInput
+          label="Cognome:"
+          placeholder="Inserisci il tuo cognome"
+          autocomplete="family-name"
+          autocapitalize="words"
+          maxlength={30}
+          icon={person}
+          value={fields.surname}
+          message={messages.surname}
+          onText={set('surname')}
+        />
+        <hr className="account-divider" />
+        <IonButton expand="block" onClick={switchMode}>
+          {useEmail ? 'Non hai un email?' : 'Vuoi usare un email?'}
+        </IonButton>
+        {useEmail ? (
+          <RegisterEmailFields fields={fields} messages={messages} onChange={set} />
+        ) : (
+          <RegisterPhoneFields
+            fields={fields}
+            messages={messages}
+            codeSent={codeSent}
+            onChange={set}
+            onSendCode={sendCode}
+          />
+        )}
+        <hr className="account-divider" />
+        <InviteCodeField
+          value={fields.inviteCode}
+          message={messages.inviteCode}
+          onChange={set('inviteCode')}
+        />
+        <CitySelect value={city} onChange={changedDropDownItem} />
+        <hr className="account-divider" />
+        {waiting && (
+          <div className="account-centre">
+            <IonSpinner name="circular" />
+          </div>
+        )}
+        <PrivacyLink />
+        {registerShown && (
+          <IonButton expand="block" onClick={() => void submit()}>
+            Registrati
+          </IonButton>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,46 @@
+import { mail } from 'ionicons/icons';
+import { FormInput } from './forms/FormInput';
+import type { RegisterFields, RegisterMessages } from './registerForm';
+
+interface Props {
+  fields: RegisterFields;
+  messages: RegisterMessages;
+  onChange: (name: keyof RegisterFields) => (text: string) => void;
+}
+
+export function RegisterEmailFields({ fields, messages, onChange }: Props) {
+  return (
+    <>
+      <FormInput
+        label="Email:"
+        placeholder="Inserisci un indirizzo Email"
+        inputmode="email"
+        autocomplete="email"
+        icon={mail}
+        value={fields.email}
+        message={messages.email}
+        onText={onChange('email')}
+      />
+      <FormInput
+        label="Password:"
+        placeholder="Inserisci una password"
+        type="password"
+        autocomplete="new-password"
+        clearOnEdit={false}
+        value={fields.password}
+        message={messages.password}
+        onText={onChange('password')}
+      />
+      <FormInput
+        label="Conferma password:"
+        placeholder="Conferma la password"
+        type="password"
+        autocomplete="new-password"
+        clearOnEdit={false}
+        value={fields.confirmation}
+        message={messages.confirmation}
+        onText={onChange('confirmation')}
+      />
+    </>
+  );
+}

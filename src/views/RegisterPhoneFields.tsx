@@ -1,0 +1,46 @@
+import { IonButton } from '@ionic/react';
+import { call, chatboxEllipses } from 'ionicons/icons';
+import { FormInput } from './forms/FormInput';
+import { SmsNotice } from './forms/SmsNotice';
+import type { RegisterFields, RegisterMessages } from './registerForm';
+
+interface Props {
+  fields: RegisterFields;
+  messages: RegisterMessages;
+  codeSent: boolean;
+  onChange: (name: keyof RegisterFields) => (text: string) => void;
+  onSendCode: () => void;
+}
+
+export function RegisterPhoneFields({ fields, messages, codeSent, onChange, onSendCode }: Props) {
+  return (
+    <>
+      <FormInput
+        label="Telefono:"
+        placeholder="Inserisci un numero di telefono"
+        inputmode="numeric"
+        autocomplete="tel-national"
+        icon={call}
+        value={fields.phone}
+        message={messages.phone}
+        onText={onChange('phone')}
+      />
+      <SmsNotice />
+      <IonButton expand="block" onClick={onSendCode}>
+        Inviami un SMS di verifica
+      </IonButton>
+      {codeSent && (
+        <FormInput
+          label="Codice SMS"
+          placeholder="Inserisci il codice ricevuto"
+          inputmode="numeric"
+          autocomplete="one-time-code"
+          icon={chatboxEllipses}
+          value={fields.smsCode}
+          message={messages.smsCode}
+          onText={onChange('smsCode')}
+        />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,32 @@
+// The invite code carried by the link the app was opened with.
+import { Checks } from '../../classes/Checks';
+import { useEffect } from 'react';
+import { pendingLink } from '../../platform/deepLink';
+
+/** The `inviteCode` query value of a link when it passes the invite-code check, else null. */
+export function inviteCodeFromLink(link: string | null): string | null {
+  if (link === null) return null;
+  let code: string | null;
+  try {
+    code = new URL(link).searchParams.get('inviteCode');
+  } catch {
+    return null;
+  }
+  return code !== null && Checks.isFriendCodeValid(code) ? code : null;
+}
+
+export async function getInviteCode(): Promise<string | null> {
+  return inviteCodeFromLink(await pendingLink());
+}
+
+/** Hands the link's invite code, when there is one, to `apply` once the screen is shown. */
+export function useLinkInviteCode(apply: (code: string) => void): void {
+  useEffect(() => {
+    getInviteCode().then(
+      (code) => {
+        if (code !== null) apply(code);
+      },
+      () => undefined,
+    );
+  }, [apply]);
+}
