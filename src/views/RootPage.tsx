@@ -1,0 +1,88 @@
+// The root router: shows the area of the account's status under "/", and the account pages on top.
+import { IonPage, IonRouterOutlet } from '@ionic/react';
+import { lazy, Suspense, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { Navigate, Route } from 'react-router-dom';
+import type { City } from '../classes/Cities';
+import { Auth } from '../classes/FirebaseMethods';
+import { Credit } from '../classes/manageUserCredit';
+import { WaitingScreen } from '../components/WaitingScreen';
+import { log } from '../platform/log';
+import { ForgotPassword } from './ForgotPassword';
+import { LogIn } from './LogIn';
+import { Register } from './Register';
+import { AuthStatus, checkUser } from './RootPageCheck';
+import { VerifyEmailPage } from './User/VerifyEmailPage';
+import { Welcome } from './Welcome';
+
+// The shells are not part of the landing screen's code.
+const UserRootPage = lazy(() => import('./User/UserRootPage').then((m) => ({ default: m.UserRootPage })));
+const LowAdminRootPage = lazy(() =>
+  import('./Admin/LowAdminRootPage').then((m) => ({ default: m.LowAdminRootPage })),
+);
+const HighAdminRootPage = lazy(() =>
+  import('./Admin/HighAdminRootPage').then((m) => ({ default: m.HighAdminRootPage })),
+);
+
+interface RootState {
+  status: AuthStatus;
+  city: City | null;
+}
+
+const waitingPage = (
+  <IonPage>
+    <WaitingScreen />
+  </IonPage>
+);
+
+export function RootPage() {
+  const [auth] = useState(() => new Auth());
+  const [{ status, city }, setState] = useState<RootState>({ status: AuthStatus.notDetermined, city: null });
+
+  const onSignedOut = useCallback(() => {
+    auth.signOut().catch(() => undefined);
+    setState({ status: AuthStatus.notSignedIn, city: null });
+  }, [auth]);
+
+  const onSignedIn = useCallback(() => {
+    void checkUser({
+      currentUser: () => Auth.currentUser(),
+      adminLevel: (uid) => new Credit().isCurrentUserAdmin(uid),
+      adminCity: (uid) => Auth.getAdminAccountCity(uid),
+      emailVerified: () => auth.checkIfEmailIsVerified(),
+      show: (next, nextCity = null) => setState({ status: next, city: nextCity }),
+      signOut: onSignedOut,
+      log,
+    });
+  }, [auth, onSignedOut]);
+
+  useEffect(() => {
+    Auth.registerLog();
+    onSignedIn();
+  }, [onSignedIn]);
+
+  // The log-in event is written once per sign-in; the service ignores the repeated calls.
+  useEffect(() => {
+    if (status === AuthStatus.signedIn) Auth.registerLog();
+  }, [status]);
+
+  const areas: Record<AuthStatus, () => ReactElement> = {
+    [AuthStatus.notDetermined]: () => waitingPage,
+    [AuthStatus.notSignedIn]: () => <Welcome onSignedIn={onSignedIn} />,
+    [AuthStatus.signedIn]: () => <UserRootPage onSignedOut={onSignedOut} />,
+    [AuthStatus.isLevel1Admin]: () => <LowAdminRootPage city={city} onSignedOut={onSignedOut} />,
+    [AuthStatus.isLevel2Admin]: () => <HighAdminRootPage onSignedOut={onSignedOut} />,
+    [AuthStatus.emailNotVerified]: () => (
+      <VerifyEmailPage onSignedIn={onSignedIn} onSignedOut={onSignedOut} />
+    ),
+  };
+
+  return (
+    <IonRouterOutlet>
+      <Route path="/" element={<Suspense fallback={waitingPage}>{areas[status]()}</Suspense>} />
+      <Route path="/login" element={<LogIn onSignedIn={onSignedIn} />} />
+      <Route path="/register" element={<Register onSignedIn={onSignedIn} />} />
+      <Route path="/forgot-password" element={<ForgotPassword />} />
+      <Route path="*" element={<Navigate to="/" replace />} />
+    </IonRouterOutlet>
+  );
+}
