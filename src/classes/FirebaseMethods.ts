@@ -1,0 +1,257 @@
+import {
+  createUserWithEmailAndPassword,
+  OAuthProvider,
+  PhoneAuthProvider,
+  sendEmailVerification,
+  sendPasswordResetEmail,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  updateEmail,
+  type Auth as AuthClient,
+  type User as Account,
+} from 'firebase/auth';
+import { addDoc, getDoc, setDoc } from 'firebase/firestore';
+import { facebookLogIn } from '../platform/facebook';
+import { auth } from '../platform/firebase';
+import { log } from '../platform/log';
+import { verifyPhoneNumber } from '../platform/phoneVerification';
+import { getPreference, setPreference } from '../platform/preferences';
+import { City } from './Cities';
+import { describe, signedInAccount, signedInId } from './accounts';
+import { adminRef, deleteRequestRef, loginsRef, userRef } from './collections';
+import { dateTimeText } from './dateTimeText';
+import { PlaceStatus } from './placeStatus';
+import { facebookCustomer, inviteDataOf, writeNewProfile, type InviteData } from './profiles';
+
+/** The account service: who is signed in, sign-in, registration and the customer's profile. */
+export class Auth {
+  /** Cached account id: "" not loaded yet, null loaded with nobody signed in. */
+  static _currentUser: string | null = '';
+  static _city: PlaceStatus = PlaceStatus.notDetermined;
+  static _inviteCode: InviteData | [] = [];
+  static registeredLog = false;
+  /** The id of the last SMS code sent; kept across sign-outs. */
+  static verificationId: string | null = null;
+
+  constructor(readonly client: AuthClient = auth) {}
+
+  private static resetCache(): void {
+    Auth.registeredLog = false;
+    Auth._currentUser = '';
+    Auth._city = PlaceStatus.notDetermined;
+    Auth._inviteCode = [];
+  }
+
+  static async currentUser(): Promise<string | null> {
+    if (Auth._currentUser) return Auth._currentUser;
+    await auth.authStateReady();
+    const account = auth.currentUser;
+    account?.reload().catch(() => undefined);
+    Auth._currentUser = account?.uid ?? null;
+    return Auth._currentUser;
+  }
+
+  async signOut(): Promise<void> {
+    Auth.resetCache();
+    await this.client.signOut();
+  }
+
+  /** Writes the log-in event of this sign-in once, in the background. */
+  static registerLog(): void {
+    if (Auth.registeredLog) return;
+    Auth.currentUser()
+      .then((uid) => {
+        if (uid === null) return;
+        addDoc(loginsRef(uid), { loggedOn: new Date() }).catch(() => undefined);
+        Auth.registeredLog = true;
+      })
+      .catch(() => undefined);
+  }
+
+  /** True when the account may enter the customer area; fails "not_registered" without profile. */
+  async checkIfEmailIsVerified(): Promise<boolean> {
+    await (await signedInAccount(this.client)).reload();
+    const account = await signedInAccount(this.client);
+    const profile = await getDoc(userRef(account.uid));
+    if (!profile.exists()) throw new Error('not_registered');
+    const { registeredWithFacebook, registeredWithPhone } = profile.data();
+    return registeredWithFacebook === true || registeredWithPhone === true || account.emailVerified;
+  }
+
+  static async getAdminAccountCity(uid: string): Promise<City | null> {
+    const city: unknown = (await getDoc(adminRef(uid))).get('city');
+    if (city === 'vicenza') return City.vicenza;
+    if (city === 'padova') return City.padova;
+    return null;
+  }
+
+  async signInWithEmailAndPassword(email: string, password: string): Promise<string | null> {
+    try {
+      return (await signInWithEmailAndPassword(this.client, email, password)).user.uid;
+    } catch (error) {
+      log(`errore nell'autenticazione: ${describe(error)}`);
+      return null;
+    }
+  }
+
+  /** Asks for an SMS code to "+39" and the ten digits typed; the id arrives in `verificationId`. */
+  static async sendCodeToPhoneNumber(phone: string): Promise<void> {
+    auth.languageCode = 'it';
+    await verifyPhoneNumber(`+39${phone}`, 5, {
+      codeSent: (verificationId) => {
+        Auth.verificationId = verificationId;
+        log(`code sent${'\n'.repeat(9)}`);
+      },
+      timedOut: (verificationId) => {
+        Auth.verificationId = verificationId;
+        log('time out');
+      },
+      completed: () => log('Inside sendCodeToPhoneNumber: signInWithPhoneNumber auto succeeded'),
+      failed: (code, message) => log(`Phone number verification failed. Code: ${code}. Message: ${message}`),
+    });
+  }
+
+  /** Signs in with the SMS code; fails "timeout", or "not_registered" (signed out again). */
+  static async loginWithPhone(smsCode: string, verificationId: string | null): Promise<void> {
+    let uid: string;
+    try {
+      const credential = PhoneAuthProvider.credential(verificationId ?? '', smsCode);
+      uid = (await signInWithCredential(auth, credential)).user.uid;
+    } catch (error) {
+      log(describe(error));
+      throw new Error('timeout');
+    }
+    if (await Auth.checkIfPhoneIsRegistered(uid)) return;
+    await auth.signOut();
+    throw new Error('not_registered');
+  }
+
+  /** The new account when it has no profile yet; null unless Facebook reports a log-in. */
+  static async loginWithFacebook(): Promise<Account | null> {
+    const { status, token } = await facebookLogIn();
+    if (!token) throw new Error('token_null');
+    const credential = new OAuthProvider('facebook.com').credential(token);
+    if (status !== 'loggedIn') return null;
+    let account: Account;
+    try {
+      account = (await signInWithCredential(auth, credential)).user;
+    } catch (error) {
+      log(describe(error));
+      throw new Error('sign_in_error');
+    }
+    if ((await getDoc(userRef(account.uid))).exists()) throw new Error('already_registered');
+    return account;
+  }
+
+  async sendResetPasswordEmail(email: string): Promise<void> {
+    await sendPasswordResetEmail(this.client, email);
+  }
+
+  static async sendVerificationEmail(): Promise<void> {
+    await sendEmailVerification(await signedInAccount(auth));
+  }
+
+  /** Changes the account's address and mails the new one; the profile keeps the old address. */
+  async changeUserEmail(email: string): Promise<string> {
+    const account = await signedInAccount(this.client);
+    await updateEmail(account, email);
+    await sendEmailVerification(account);
+    return account.uid;
+  }
+
+  async createUserWithEmailAndPassword(
+    email: string,
+    password: string,
+    name: string,
+    surname: string,
+    city: string,
+    invitedBy: string | null = null,
+  ): Promise<string> {
+    const registeredOn = dateTimeText();
+    const { user } = await createUserWithEmailAndPassword(this.client, email, password);
+    const invite = invitedBy === null ? {} : { invitedBy };
+    await writeNewProfile(user.uid, { name, surname, city, email, registeredOn, ...invite });
+    sendEmailVerification(user).catch((error: unknown) => log(describe(error)));
+    return user.uid;
+  }
+
+  /** Registers the phone account of the SMS code; fails "already_registered" (left signed in). */
+  static async registerWithPhone(
+    smsCode: string,
+    verificationId: string | null,
+    name: string,
+    surname: string,
+    city: string,
+    phone: string,
+    invitedBy: string | null,
+  ): Promise<void> {
+    await new Auth().signOut();
+    let signInError: unknown = new Error('no signed-in account');
+    try {
+      await signInWithCredential(auth, PhoneAuthProvider.credential(verificationId ?? '', smsCode));
+    } catch (error) {
+      log(describe(error));
+      signInError = error;
+    }
+    const uid = await Auth.currentUser();
+    if (uid === null) throw signInError;
+    if (await Auth.checkIfPhoneIsRegistered(uid)) throw new Error('already_registered');
+    const registeredOn = dateTimeText();
+    await writeNewProfile(uid, {
+      name,
+      surname,
+      city,
+      phone: `+39${phone}`,
+      registeredOn,
+      invitedBy,
+      registeredWithPhone: true,
+    });
+  }
+
+  static async writeFacebookUserData(
+    city: string,
+    invitedBy: string | null,
+    account: Account,
+  ): Promise<void> {
+    await writeNewProfile(account.uid, facebookCustomer(account, city, invitedBy));
+  }
+
+  /** The customer's invite code and how often it was used (cached data when loaded). */
+  static async getUserInviteCode(): Promise<InviteData> {
+    if (Auth._inviteCode.length) return Auth._inviteCode;
+    const uid = signedInId(await Auth.currentUser());
+    return inviteDataOf(uid, (await getDoc(userRef(uid))).data());
+  }
+
+  static async getUserLocation(): Promise<PlaceStatus> {
+    const uid = await Auth.currentUser();
+    if (Auth._city === PlaceStatus.notDetermined) await Auth._loadUserData(signedInId(uid));
+    return Auth._city;
+  }
+
+  static async _loadUserData(uid: string): Promise<void> {
+    const profile = (await getDoc(userRef(uid))).data();
+    Auth._city = profile?.city === 'Vicenza' ? PlaceStatus.vicenza : PlaceStatus.padova;
+    Auth._inviteCode = await inviteDataOf(uid, profile);
+  }
+
+  static async getUserNotificationSettings(): Promise<boolean | null> {
+    const stored = await getPreference('notifications');
+    const wanted = stored === null ? null : stored === 'true';
+    log(`notification settings: ${wanted}`);
+    return wanted;
+  }
+
+  static async writeUserNotificationPreferences(value: boolean): Promise<void> {
+    await setPreference('notifications', String(value));
+  }
+
+  static async checkIfPhoneIsRegistered(uid: string): Promise<boolean> {
+    return (await getDoc(userRef(uid))).exists();
+  }
+
+  /** Asks for the account to be deleted; the deletion itself happens outside the app. */
+  static callToDeleteUser(uid: string): void {
+    setDoc(deleteRequestRef(uid), { d: 2 }).catch((error: unknown) => log(describe(error)));
+  }
+}

@@ -1,0 +1,132 @@
+// The store's collections, their document shapes and the queries the screens run on them.
+import {
+  collection,
+  doc,
+  orderBy,
+  query,
+  where,
+  type CollectionReference,
+  type DocumentReference,
+  type Firestore,
+  type OrderByDirection,
+  type Query,
+  type Timestamp,
+} from 'firebase/firestore';
+import { db } from '../platform/firebase';
+
+/** A timestamp as written (a device clock reading) and as read back. */
+export type StoredTime = Date | Timestamp;
+
+export interface UserProfile {
+  name: string;
+  surname: string;
+  credit: number;
+  city: string;
+  email?: string | null;
+  phone?: string;
+  registeredOn: string;
+  inviteCode?: string;
+  timesCodeWasUsed?: number;
+  invitedBy?: string | null;
+  registeredWithPhone?: boolean;
+  registeredWithFacebook?: boolean;
+}
+export interface LoginEntry {
+  loggedOn: StoredTime;
+}
+export interface GivenCreditEntry {
+  creditAdded: number;
+  newUserCredit: number;
+  date: StoredTime;
+}
+export interface GivenPrizeEntry {
+  prize: string;
+  date: StoredTime;
+}
+export interface AdminEntry {
+  Herarchy: number;
+  city?: string;
+}
+export interface PrizeDoc {
+  title: string;
+  pointsRequired: number;
+  vicenza: boolean;
+  padova: boolean;
+}
+export interface PromotionDoc {
+  body: string;
+  sendNotification: boolean;
+  vicenza: boolean;
+  padova: boolean;
+  available: boolean;
+}
+/** Weekday name ("Lunedì" … "Domenica") → "HH:MM-HH:MM,HH:MM-HH:MM". */
+export type TimeTableDoc = Record<string, string>;
+export interface InviteCodeDoc {
+  user: string;
+  createdOn: string;
+}
+export interface CustomerCopy {
+  userId: string;
+  name: string;
+  surname: string;
+  city: string;
+}
+export type CreditTransaction = GivenCreditEntry & CustomerCopy;
+export type PrizeTransaction = GivenPrizeEntry & CustomerCopy;
+export interface DeleteRequest {
+  d: 2;
+}
+export type CityKey = 'vicenza' | 'padova';
+
+const col = <T>(store: Firestore, path: string, ...rest: string[]) =>
+  collection(store, path, ...rest) as CollectionReference<T>;
+const ref = <T>(store: Firestore, path: string, ...rest: string[]) =>
+  doc(store, path, ...rest) as DocumentReference<T>;
+
+export const usersRef = (store = db) => col<UserProfile>(store, 'Users');
+export const userRef = (uid: string, store = db) => ref<UserProfile>(store, 'Users', uid);
+export const loginsRef = (uid: string, store = db) => col<LoginEntry>(store, 'Users', uid, 'Logins');
+export const givenCreditRef = (uid: string, store = db) =>
+  col<GivenCreditEntry>(store, 'Users', uid, 'GivenCredit');
+export const givenPrizesRef = (uid: string, store = db) =>
+  col<GivenPrizeEntry>(store, 'Users', uid, 'GivenPrizes');
+export const adminRef = (uid: string, store = db) => ref<AdminEntry>(store, 'AdminsHerarchy', uid);
+export const prizesRef = (store = db) => col<PrizeDoc>(store, 'Prizes');
+export const prizeRef = (id: string, store = db) => ref<PrizeDoc>(store, 'Prizes', id);
+export const promotionsRef = (store = db) => col<PromotionDoc>(store, 'Promotions');
+export const promotionRef = (id: string, store = db) => ref<PromotionDoc>(store, 'Promotions', id);
+export const timeTableRef = (store = db) => col<TimeTableDoc>(store, 'TimeTable');
+export const shopHoursRef = (shop: string, store = db) => ref<TimeTableDoc>(store, 'TimeTable', shop);
+export const inviteCodeRef = (code: string, store = db) => ref<InviteCodeDoc>(store, 'InviteCodes', code);
+export const creditTransactionsRef = (store = db) => col<CreditTransaction>(store, 'AllCreditTransactions');
+export const prizeTransactionsRef = (store = db) => col<PrizeTransaction>(store, 'AllPrizeTransactions');
+export const deleteRequestRef = (uid: string, store = db) => ref<DeleteRequest>(store, 'DeleteUser', uid);
+
+/** Customers ordered by one field (the user browser). */
+export const usersOrderedBy = (field: 'credit' | 'surname' | 'registeredOn', direction: OrderByDirection) =>
+  query(usersRef(), orderBy(field, direction));
+
+/** Customers registered between two YYYY-MM-DD texts, both included as text bounds. */
+export const usersRegisteredBetween = (from: string, to: string, direction: OrderByDirection) =>
+  query(
+    usersRef(),
+    where('registeredOn', '>=', from),
+    where('registeredOn', '<=', to),
+    orderBy('registeredOn', direction),
+  );
+
+export const loginsNewestFirst = (uid: string) => query(loginsRef(uid), orderBy('loggedOn', 'desc'));
+export const givenCreditNewestFirst = (uid: string) => query(givenCreditRef(uid), orderBy('date', 'desc'));
+export const givenPrizesNewestFirst = (uid: string) => query(givenPrizesRef(uid), orderBy('date', 'desc'));
+
+/** The prizes of one shop, cheapest first. */
+export const prizesOfCity = (city: CityKey): Query<PrizeDoc> =>
+  query(prizesRef(), where(city, '==', true), orderBy('pointsRequired', 'asc'));
+
+/** The active promotions of one shop. */
+export const activePromotionsOfCity = (city: CityKey): Query<PromotionDoc> =>
+  query(promotionsRef(), where(city, '==', true), where('available', '==', true));
+
+export const creditTransactionsNewestFirst = () => query(creditTransactionsRef(), orderBy('date', 'desc'));
+export const prizeTransactionsNewestFirst = () => query(prizeTransactionsRef(), orderBy('date', 'desc'));

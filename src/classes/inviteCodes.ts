@@ -1,0 +1,33 @@
+import { runTransaction, type Transaction } from 'firebase/firestore';
+import { db } from '../platform/firebase';
+import { log } from '../platform/log';
+import { inviteCodeRef } from './collections';
+import { dateTimeText } from './dateTimeText';
+
+/** Five decimal digits; not secret: the store decides whether a code is free. */
+export function _generateRandomString(): string {
+  return Array.from({ length: 5 }, () => Math.floor(Math.random() * 10)).join('');
+}
+
+/**
+ * Draws codes until one is free and reserves it for `uid` as InviteCodes/code, in the same
+ * transaction as `write` (the profile write that gives the code), so no code is given twice.
+ */
+export async function reserveInviteCode(
+  uid: string,
+  write: (transaction: Transaction, code: string) => void,
+): Promise<string> {
+  for (;;) {
+    const code = _generateRandomString();
+    log(`generated code ${code}`);
+    const reserved = await runTransaction(db, async (transaction) => {
+      const reference = inviteCodeRef(code);
+      if ((await transaction.get(reference)).exists()) return false;
+      transaction.set(reference, { user: uid, createdOn: dateTimeText() });
+      write(transaction, code);
+      return true;
+    });
+    if (reserved) return code;
+    log('code already in use');
+  }
+}

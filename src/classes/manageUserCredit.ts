@@ -1,0 +1,148 @@
+import {
+  doc,
+  getDoc,
+  runTransaction,
+  writeBatch,
+  type CollectionReference,
+  type DocumentReference,
+  type DocumentSnapshot,
+} from 'firebase/firestore';
+import { log } from '../platform/log';
+import {
+  adminRef,
+  creditTransactionsRef,
+  givenCreditRef,
+  givenPrizesRef,
+  prizeTransactionsRef,
+  usersRef,
+  type AdminEntry,
+  type UserProfile,
+} from './collections';
+import { firstSnapshot } from './firstSnapshot';
+import type { Prize } from './Prize';
+import { User } from './User';
+import { storedWholeNumber } from './wholeNumber';
+
+export const notEnoughCredit = 'not enaught credit!';
+
+function wholePoints(points: number): number {
+  if (!Number.isSafeInteger(points)) throw new Error(`not a whole number of points: ${points}`);
+  return points;
+}
+
+function storedCredit(snapshot: DocumentSnapshot<UserProfile>): number {
+  if (!snapshot.exists()) throw new Error(`no profile for ${snapshot.id}`);
+  const credit = storedWholeNumber(snapshot.get('credit'));
+  if (credit === null) throw new Error(`credit of ${snapshot.id} is not a whole number`);
+  return credit;
+}
+
+function creditAfterTaking(credit: number, points: number): number {
+  const left = credit - points;
+  if (left < 0) throw new Error(notEnoughCredit);
+  return left;
+}
+
+function adminLevel(snapshot: DocumentSnapshot<AdminEntry>): number | null {
+  const level: unknown = snapshot.get('Herarchy');
+  if (Number.isSafeInteger(level)) return level as number;
+  log('error fetching admin', new Error(`AdminsHerarchy/${snapshot.id} has no integer Herarchy`));
+  return null;
+}
+
+/**
+ * The credit ledger. Every change of a credit and its journal entries are one transaction,
+ * so concurrent changes from several devices all count and no change lacks its entries.
+ */
+export class Credit {
+  constructor(readonly users: CollectionReference<UserProfile> = usersRef()) {}
+
+  private get store() {
+    return this.users.firestore;
+  }
+
+  private profile(uid: string): DocumentReference<UserProfile> {
+    return doc(this.users, uid);
+  }
+
+  /** The admin level; null when there is no usable level; false when the lookup cannot start. */
+  async isCurrentUserAdmin(uid: string): Promise<number | null | false> {
+    let entry: DocumentReference<AdminEntry>;
+    try {
+      entry = adminRef(uid, this.store);
+    } catch (error) {
+      log(error);
+      return this._getFalse();
+    }
+    return adminLevel(await firstSnapshot(entry));
+  }
+
+  _getFalse(): Promise<false> {
+    return Promise.resolve(false);
+  }
+
+  async getCurrentUserCredit(uid: string): Promise<number | null> {
+    const snapshot = await getDoc(this.profile(uid));
+    return snapshot.get('credit') ?? null;
+  }
+
+  /** Adds points (negative or zero for a correction) and writes both journal entries. */
+  async addUserCredit(points: number, uid: string): Promise<void> {
+    log(`adding credit: ${points}`);
+    wholePoints(points);
+    const profile = this.profile(uid);
+    await runTransaction(this.store, async (transaction) => {
+      const { name, surname, city, credit } = User.fromSnapshot(await transaction.get(profile));
+      const newUserCredit = wholePoints(credit + points);
+      transaction.update(profile, { credit: newUserCredit });
+      transaction.set(doc(givenCreditRef(uid, this.store)), {
+        creditAdded: points,
+        newUserCredit,
+        date: new Date(),
+      });
+      transaction.set(doc(creditTransactionsRef(this.store)), {
+        creditAdded: points,
+        newUserCredit,
+        date: new Date(),
+        userId: uid,
+        name,
+        surname,
+        city,
+      });
+    });
+  }
+
+  /** Takes points; fails with "not enaught credit!" when the credit would go below zero. */
+  async takeUserCredit(points: number, uid: string): Promise<void> {
+    wholePoints(points);
+    const profile = this.profile(uid);
+    await runTransaction(this.store, async (transaction) => {
+      const credit = storedCredit(await transaction.get(profile));
+      transaction.update(profile, { credit: creditAfterTaking(credit, points) });
+    });
+  }
+
+  /** Records a prize handed out, in the customer's history and in the shop journal. */
+  async registerPrizeGiven(prize: Prize, user: User): Promise<void> {
+    const batch = writeBatch(this.store);
+    batch.set(doc(givenPrizesRef(user.userId, this.store)), { prize: prize.title, date: new Date() });
+    batch.set(doc(prizeTransactionsRef(this.store)), this.prizeTransaction(prize, user));
+    await batch.commit();
+  }
+
+  /** Takes the prize's points and records the hand-out, all or nothing. */
+  async handOutPrize(prize: Prize, user: User): Promise<void> {
+    wholePoints(prize.pointsRequired);
+    const profile = this.profile(user.userId);
+    await runTransaction(this.store, async (transaction) => {
+      const credit = storedCredit(await transaction.get(profile));
+      transaction.update(profile, { credit: creditAfterTaking(credit, prize.pointsRequired) });
+      transaction.set(doc(givenPrizesRef(user.userId, this.store)), { prize: prize.title, date: new Date() });
+      transaction.set(doc(prizeTransactionsRef(this.store)), this.prizeTransaction(prize, user));
+    });
+  }
+
+  private prizeTransaction(prize: Prize, { userId, name, surname, city }: User) {
+    return { prize: prize.title, date: new Date(), userId, name, surname, city };
+  }
+}
