@@ -3,11 +3,7 @@ import { db } from '../platform/firebase';
 import { log } from '../platform/log';
 import { inviteCodeRef } from './collections';
 import { dateTimeText } from './dateTimeText';
-
-/** Five decimal digits; not secret: the store decides whether a code is free. */
-export function _generateRandomString(): string {
-  return Array.from({ length: 5 }, () => Math.floor(Math.random() * 10)).join('');
-}
+import { _generateRandomString } from './randomCode';
 
 /**
  * Draws codes until one is free and reserves it for `uid` as InviteCodes/code, in the same

@@ -46,7 +46,7 @@ function creditAfterTaking(credit: number, points: number): number {
 function adminLevel(snapshot: DocumentSnapshot<AdminEntry>): number | null {
   const level: unknown = snapshot.get('Herarchy');
   if (Number.isSafeInteger(level)) return level as number;
-  log('error fetching admin', new Error(`AdminsHerarchy/${snapshot.id} has no integer Herarchy`));
+  log('error fetching admin', `AdminsHerarchy/${snapshot.id} has no integer Herarchy`);
   return null;
 }
 

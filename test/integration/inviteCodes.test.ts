@@ -1,0 +1,119 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Auth } from '../../src/classes/FirebaseMethods';
+import { PlaceStatus } from '../../src/classes/placeStatus';
+import { _createInviteCode } from '../../src/classes/profiles';
+import { _generateRandomString } from '../../src/classes/randomCode';
+import { adminGetDoc, adminListDocs, adminSetDoc, clearEmulators } from '../support/emulator';
+import { customer, newEmail, password, signIn } from './fixtures';
+
+const service = new Auth();
+
+vi.mock(import('../../src/classes/randomCode'), async (original) => ({
+  _generateRandomString: vi.fn((await original())._generateRandomString),
+}));
+
+/** Makes the generator draw the given codes first. */
+function drawCodes(...codes: string[]) {
+  for (const code of codes) vi.mocked(_generateRandomString).mockReturnValueOnce(code);
+}
+
+beforeEach(async () => {
+  await service.signOut();
+  await clearEmulators();
+});
+afterEach(() => {
+  vi.mocked(_generateRandomString).mockReset();
+  vi.restoreAllMocks();
+});
+afterAll(() => service.signOut());
+
+describe('invite code reservation', () => {
+  it('skips codes already in use and reserves the first free one for the new profile', async () => {
+    await adminSetDoc('InviteCodes/11111', { user: 'altro', createdOn: '2024-01-01 00:00:00.000' });
+    await adminSetDoc('InviteCodes/22222', { user: 'altro', createdOn: '2024-01-01 00:00:00.000' });
+    drawCodes('11111', '22222', '30303');
+    const lines = vi.spyOn(console, 'log');
+
+    const uid = await service.createUserWithEmailAndPassword(newEmail(), password, 'A', 'B', 'Vicenza');
+
+    expect((await adminGetDoc(`Users/${uid}`))?.inviteCode).toBe('30303');
+    expect((await adminGetDoc('InviteCodes/30303'))?.user).toBe(uid);
+    expect((await adminGetDoc('InviteCodes/11111'))?.user).toBe('altro');
+    expect(lines.mock.calls.map((call) => call.join(' '))).toEqual(
+      expect.arrayContaining([
+        'generated code 11111',
+        'code already in use',
+        'generated code 22222',
+        'generated code 30303',
+      ]),
+    );
+  });
+
+  it('gives every registration of a busy moment its own code', async () => {
+    const uids = await Promise.all(
+      ['a', 'b', 'c', 'd', 'e'].map(async () => {
+        const person = await customer({ inviteCode: null });
+        return person.uid;
+      }),
+    );
+    drawCodes('44444', '44444', '44444', '44444', '44444', '50000', '60000', '70000', '80000');
+    const codes = await Promise.all(uids.map((uid) => _createInviteCode(uid)));
+
+    expect(new Set(codes).size).toBe(uids.length);
+    const reserved = await adminListDocs('InviteCodes');
+    expect(reserved.map(({ id, data }) => [id, data.user]).sort()).toEqual(
+      codes.map((code, index) => [code, uids[index]]).sort(),
+    );
+  });
+});
+
+describe('profile data', () => {
+  it.each([
+    ['Vicenza', PlaceStatus.vicenza],
+    ['Padova', PlaceStatus.padova],
+    ['vicenza', PlaceStatus.padova],
+    [null, PlaceStatus.padova],
+  ])('a profile city %j is %s', async (city, place) => {
+    await signIn(await customer({ city }));
+    expect(await Auth.getUserLocation()).toBe(place);
+  });
+
+  it('loads the city and code once, then answers them from the cache', async () => {
+    const person = await customer({ city: 'Vicenza', inviteCode: '24680', timesCodeWasUsed: 3 });
+    await signIn(person);
+    expect(await Auth.getUserInviteCode()).toEqual(['24680', '3']);
+    expect(Auth._inviteCode).toEqual([]);
+
+    expect(await Auth.getUserLocation()).toBe(PlaceStatus.vicenza);
+    await adminSetDoc(`Users/${person.uid}`, { city: 'Padova', inviteCode: '13579', timesCodeWasUsed: 9 });
+    expect(await Auth.getUserLocation()).toBe(PlaceStatus.vicenza);
+    expect(await Auth.getUserInviteCode()).toEqual(['24680', '3']);
+  });
+
+  it('writes a missing count as the text "null"', async () => {
+    await signIn(await customer({ timesCodeWasUsed: null }));
+    expect(await Auth.getUserInviteCode()).toEqual(['12345', 'null']);
+  });
+
+  it('creates a code once for a profile without one, in the profile and in InviteCodes', async () => {
+    const person = await customer({ inviteCode: null, timesCodeWasUsed: null });
+    await signIn(person);
+    expect(await Auth.getUserLocation()).toBe(PlaceStatus.vicenza);
+
+    const profile = await adminGetDoc(`Users/${person.uid}`);
+    expect(profile).toMatchObject({ inviteCode: expect.stringMatching(/^\d{5}$/), timesCodeWasUsed: 0 });
+    expect(await adminListDocs('InviteCodes')).toEqual([
+      { id: profile?.inviteCode, data: { user: person.uid, createdOn: expect.any(String) } },
+    ]);
+    expect(await Auth.getUserInviteCode()).toEqual([profile?.inviteCode, '0']);
+    expect(await adminListDocs('InviteCodes')).toHaveLength(1);
+  });
+
+  it('answers no code when the profile cannot take one', async () => {
+    const person = await customer();
+    await signIn(person);
+    await clearEmulators();
+    expect(await Auth.getUserInviteCode()).toEqual([null, '0']);
+    expect(await adminListDocs('InviteCodes')).toEqual([]);
+  });
+});

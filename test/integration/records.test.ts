@@ -1,0 +1,120 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { Auth } from '../../src/classes/FirebaseMethods';
+import { Prize } from '../../src/classes/Prize';
+import { Promotion } from '../../src/classes/Promotion';
+import { User } from '../../src/classes/User';
+import { auth } from '../../src/platform/firebase';
+import { adminGetDoc, adminListDocs, adminSetDoc, clearEmulators } from '../support/emulator';
+import { admin, customer, settled, signIn } from './fixtures';
+
+beforeEach(async () => {
+  await auth.signOut();
+  await clearEmulators();
+  await signIn(await admin());
+});
+afterAll(() => auth.signOut());
+
+describe('User.createUserById', () => {
+  it('builds the customer from the profile', async () => {
+    const { uid } = await customer({ name: 'Sara', surname: 'Galli', credit: 120, city: 'Padova' });
+    expect({ ...(await User.createUserById(uid)) }).toEqual({
+      name: 'Sara',
+      surname: 'Galli',
+      credit: 120,
+      userId: uid,
+      city: 'Padova',
+    });
+  });
+
+  it.each([
+    ['a credit stored as text', { credit: '120' }],
+    ['a credit with a fraction', { credit: 1.5 }],
+    ['no name', { name: null }],
+    ['a city of another type', { city: true }],
+  ])('fails for a profile with %s', async (_case, profile) => {
+    const { uid } = await customer(profile);
+    await expect(User.createUserById(uid)).rejects.toThrow();
+  });
+
+  it('fails for an account without a profile', async () => {
+    await expect(User.createUserById('nessuno')).rejects.toThrow();
+  });
+});
+
+describe('Prize', () => {
+  const stored = { title: 'Kebab', pointsRequired: 300, vicenza: true, padova: false };
+
+  it('createPrizeById reads the prize, and fails for a missing or malformed one', async () => {
+    await adminSetDoc('Prizes/kebab', stored);
+    await adminSetDoc('Prizes/rotto', { ...stored, pointsRequired: '300' });
+    expect(await Prize.createPrizeById('kebab')).toMatchObject({ ...stored, id: 'kebab', isNew: null, credit: null });
+    await expect(Prize.createPrizeById('rotto')).rejects.toThrow();
+    await expect(Prize.createPrizeById('nessuno')).rejects.toThrow();
+  });
+
+  it('upload replaces a stored prize with exactly its four fields', async () => {
+    await adminSetDoc('Prizes/kebab', { ...stored, extra: 'via' });
+    const prize = await Prize.createPrizeById('kebab');
+    prize.setTitle('Kebab grande');
+    prize.setPointsRequired(350);
+    prize.setAviableInVicenza(false);
+    prize.setAviableInPadova(true);
+    prize.upload();
+    await settled();
+    expect(await adminListDocs('Prizes')).toEqual([
+      { id: 'kebab', data: { title: 'Kebab grande', pointsRequired: 350, vicenza: false, padova: true } },
+    ]);
+  });
+
+  it('upload of a new prize adds a document each time; delete removes one', async () => {
+    const prize = new Prize({ title: 'Bibita', pointsRequired: 50, isNew: true, padova: true });
+    prize.upload();
+    prize.upload();
+    await settled();
+    const added = await adminListDocs('Prizes');
+    expect(added.map(({ data }) => data)).toEqual([
+      { title: 'Bibita', pointsRequired: 50, vicenza: false, padova: true },
+      { title: 'Bibita', pointsRequired: 50, vicenza: false, padova: true },
+    ]);
+
+    Prize.fromData(added[0].id, added[0].data).delete();
+    await settled();
+    expect((await adminListDocs('Prizes')).map(({ id }) => id)).toEqual([added[1].id]);
+  });
+});
+
+describe('Promotion', () => {
+  it('upload adds a new promotion, replaces a stored one, and delete removes it', async () => {
+    const promotion = new Promotion({ body: 'Martedì 2x1', isNew: true });
+    promotion.setAviableInVicenza(true);
+    promotion.setAviable(true);
+    promotion.upload();
+    await settled();
+    const [{ id, data }] = await adminListDocs('Promotions');
+    expect(data).toEqual({ body: 'Martedì 2x1', sendNotification: false, vicenza: true, padova: false, available: true });
+
+    const stored = Promotion.fromData(id, data);
+    stored.setBody('Mercoledì 2x1');
+    stored.setSendNotification(true);
+    stored.setAviableInPadova(true);
+    stored.upload();
+    await settled();
+    expect(await adminListDocs('Promotions')).toEqual([
+      { id, data: { body: 'Mercoledì 2x1', sendNotification: true, vicenza: true, padova: true, available: true } },
+    ]);
+
+    stored.delete();
+    await settled();
+    expect(await adminListDocs('Promotions')).toEqual([]);
+  });
+});
+
+describe('callToDeleteUser', () => {
+  it('writes the deletion request and nothing else', async () => {
+    const { uid } = await customer();
+    Auth.callToDeleteUser(uid);
+    await settled();
+    expect(await adminGetDoc(`DeleteUser/${uid}`)).toEqual({ d: 2 });
+    expect(await adminGetDoc(`Users/${uid}`)).not.toBeNull();
+  });
+});
