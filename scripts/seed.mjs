@@ -1,0 +1,142 @@
+// Writes the demo data into empty emulators (no TimeTable documents yet) through their REST APIs and
+// answers the demo accounts as printable lines. Run directly: `node scripts/seed.mjs`.
+import { pathToFileURL } from 'node:url';
+import { projectId } from './emulators.mjs';
+import { admins, customers, prizes, promotions, timeTable } from './demo-data.mjs';
+
+const owner = { Authorization: 'Bearer owner', 'content-type': 'application/json' };
+const database = `projects/${projectId}/databases/(default)`;
+
+function host(name) {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: start the emulators first (scripts/with-emulators.mjs)`);
+  return value;
+}
+
+async function call(url, body) {
+  const response = await fetch(url, {
+    method: body ? 'POST' : 'GET',
+    headers: owner,
+    body: body && JSON.stringify(body),
+  });
+  const answer = await response.json();
+  if (!response.ok)
+    throw new Error(`${url}: ${response.status} ${answer.error?.message ?? JSON.stringify(answer)}`);
+  return answer;
+}
+
+function value(v) {
+  if (v === null) return { nullValue: null };
+  if (typeof v === 'boolean') return { booleanValue: v };
+  if (typeof v === 'number') return Number.isInteger(v) ? { integerValue: String(v) } : { doubleValue: v };
+  if (v instanceof Date) return { timestampValue: v.toISOString() };
+  return { stringValue: String(v) };
+}
+
+const fields = (data) => Object.fromEntries(Object.entries(data).map(([k, v]) => [k, value(v)]));
+
+// Replays a customer's history: the profile with its final credit and every journal entry.
+export function customerDocuments({ uid, login, profile, history, logins }) {
+  const { invitedBy, ...rest } = profile;
+  const docs = { [`InviteCodes/${profile.inviteCode}`]: { user: uid, createdOn: profile.registeredOn } };
+  const copy = { userId: uid, name: profile.name, surname: profile.surname, city: profile.city };
+  let credit = 50;
+  history.forEach((item, i) => {
+    const date = new Date(item.on);
+    const id = `demo${String(i + 1).padStart(2, '0')}`;
+    if ('load' in item) {
+      credit += item.load;
+      const entry = { creditAdded: item.load, newUserCredit: credit, date };
+      docs[`Users/${uid}/GivenCredit/${id}`] = entry;
+      docs[`AllCreditTransactions/${uid}-${id}`] = { ...entry, ...copy };
+    } else {
+      const { title, pointsRequired } = prizes[item.prize];
+      credit -= pointsRequired;
+      docs[`Users/${uid}/GivenPrizes/${id}`] = { prize: title, date };
+      docs[`AllPrizeTransactions/${uid}-${id}`] = { prize: title, date, ...copy };
+    }
+  });
+  logins.forEach((on, i) => (docs[`Users/${uid}/Logins/demo${i + 1}`] = { loggedOn: new Date(on) }));
+  docs[`Users/${uid}`] = login.phone
+    ? {
+        ...rest,
+        credit,
+        timesCodeWasUsed: 0,
+        phone: `+39${login.phone}`,
+        invitedBy,
+        registeredWithPhone: true,
+      }
+    : { ...rest, credit, timesCodeWasUsed: 0, email: login.email, ...(invitedBy ? { invitedBy } : {}) };
+  return docs;
+}
+
+export function demoDocuments() {
+  const docs = {};
+  for (const [shop, days] of Object.entries(timeTable)) docs[`TimeTable/${shop}`] = days;
+  for (const { uid, entry } of admins) docs[`AdminsHerarchy/${uid}`] = entry;
+  for (const [id, prize] of Object.entries(prizes)) docs[`Prizes/${id}`] = prize;
+  for (const [id, promotion] of Object.entries(promotions)) docs[`Promotions/${id}`] = promotion;
+  for (const customer of customers) Object.assign(docs, customerDocuments(customer));
+  return docs;
+}
+
+async function createAccount(authHost, account) {
+  try {
+    await call(
+      `http://${authHost}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts`,
+      account,
+    );
+  } catch (error) {
+    if (!String(error.message).includes('DUPLICATE_LOCAL_ID')) throw error;
+  }
+}
+
+function accountLines(password, authHost) {
+  const width = Math.max(...[...admins, ...customers].map((a) => a.label.length)) + 2;
+  const line = (label, who) => `${label.padEnd(width)}${who}`;
+  return [
+    ...admins.map((a) => line(a.label, `${a.email} / ${password}`)),
+    ...customers.map(({ label, login }) =>
+      line(
+        label,
+        login.email
+          ? `${login.email} / ${password}`
+          : `${login.phone} / SMS code at http://${authHost}/emulator/v1/projects/${projectId}/verificationCodes`,
+      ),
+    ),
+  ];
+}
+
+export async function seedDemo() {
+  const firestoreHost = host('FIRESTORE_EMULATOR_HOST');
+  const authHost = host('FIREBASE_AUTH_EMULATOR_HOST');
+  const password = process.env.DEMO_PASSWORD ?? 'zururero';
+  const documents = `http://${firestoreHost}/v1/${database}/documents`;
+  const existing = await call(`${documents}/TimeTable?pageSize=1`);
+  if (existing.documents?.length) {
+    console.log('Demo data already present.');
+    return accountLines(password, authHost);
+  }
+  for (const { uid, email, name } of admins) {
+    await createAccount(authHost, { localId: uid, email, password, emailVerified: true, displayName: name });
+  }
+  for (const { uid, login, profile } of customers) {
+    const displayName = `${profile.name} ${profile.surname}`;
+    const account = login.email
+      ? { email: login.email, password, emailVerified: true }
+      : { phoneNumber: `+39${login.phone}` };
+    await createAccount(authHost, { localId: uid, displayName, ...account });
+  }
+  // One commit: the store is either empty or fully seeded.
+  const writes = Object.entries(demoDocuments()).map(([path, data]) => ({
+    update: { name: `${database}/documents/${path}`, fields: fields(data) },
+  }));
+  await call(`${documents}:commit`, { writes });
+  console.log(`Demo data written: ${writes.length} documents.`);
+  return accountLines(password, authHost);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const lines = await seedDemo();
+  console.log(lines.join('\n'));
+}

@@ -1,0 +1,84 @@
+// Who is an admin, the admin entries themselves, and deletion requests.
+import { assertFails, assertSucceeds, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import { collection, deleteDoc, doc, getDoc, getDocs, setDoc, updateDoc } from 'firebase/firestore';
+import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
+import { anonymous, as, given, rulesEnvironment, world } from './rulesEnv';
+
+let env: RulesTestEnvironment;
+beforeAll(async () => {
+  env = await rulesEnvironment();
+});
+afterAll(() => env.cleanup());
+beforeEach(async () => {
+  await env.clearFirestore();
+  await given(env, world());
+});
+
+describe('admin level', () => {
+  it.each<[string, boolean, Record<string, unknown> | null]>([
+    ['level 1 with a city', true, { Herarchy: 1, city: 'padova' }],
+    ['level 1 without a city', true, { Herarchy: 1 }],
+    ['level 2', true, { Herarchy: 2 }],
+    ['level "2" as text', false, { Herarchy: '2' }],
+    ['level 3', false, { Herarchy: 3 }],
+    ['level 0', false, { Herarchy: 0 }],
+    ['level 1.5', false, { Herarchy: 1.5 }],
+    ['an entry without a level', false, { city: 'vicenza' }],
+    ['no entry', false, null],
+  ])('%s: admin %s', async (_case, admin, entry) => {
+    if (entry) await given(env, { 'AdminsHerarchy/someone': entry });
+    const db = as(env, 'someone');
+    const attempts: Array<() => Promise<unknown>> = [
+      () => getDocs(collection(db, 'Users')),
+      () => getDocs(collection(db, 'AllCreditTransactions')),
+      () => updateDoc(doc(db, 'Users/anna'), { credit: 1000 }),
+      () => setDoc(doc(db, 'DeleteUser/anna'), { d: 2 }),
+    ];
+    for (const attempt of attempts) await (admin ? assertSucceeds(attempt()) : assertFails(attempt()));
+  });
+});
+
+describe('admin entries', () => {
+  it('lets every account read only its own entry, present or not', async () => {
+    await assertSucceeds(getDoc(doc(as(env, 'vicenzaAdmin'), 'AdminsHerarchy/vicenzaAdmin')));
+    await assertSucceeds(getDoc(doc(as(env, 'anna'), 'AdminsHerarchy/anna')));
+    await assertFails(getDoc(doc(as(env, 'anna'), 'AdminsHerarchy/topAdmin')));
+    await assertFails(getDocs(collection(as(env, 'topAdmin'), 'AdminsHerarchy')));
+    await assertFails(getDoc(doc(anonymous(env), 'AdminsHerarchy/topAdmin')));
+  });
+
+  it.each([
+    ['a customer making itself admin', 'anna', 'AdminsHerarchy/anna', { Herarchy: 2 }],
+    ['a city admin raising its level', 'vicenzaAdmin', 'AdminsHerarchy/vicenzaAdmin', { Herarchy: 2 }],
+    [
+      'a city admin changing its city',
+      'vicenzaAdmin',
+      'AdminsHerarchy/vicenzaAdmin',
+      { Herarchy: 1, city: 'padova' },
+    ],
+    ['the top admin naming an admin', 'topAdmin', 'AdminsHerarchy/anna', { Herarchy: 1, city: 'vicenza' }],
+  ])('refuses %s', async (_case, uid, path, entry) => {
+    await assertFails(setDoc(doc(as(env, uid), path), entry));
+  });
+
+  it('lets nobody remove an entry', async () => {
+    await assertFails(deleteDoc(doc(as(env, 'topAdmin'), 'AdminsHerarchy/vicenzaAdmin')));
+    await assertFails(deleteDoc(doc(as(env, 'vicenzaAdmin'), 'AdminsHerarchy/vicenzaAdmin')));
+  });
+});
+
+describe('deletion requests', () => {
+  it('lets an admin ask, again too, with d = 2 only', async () => {
+    const request = doc(as(env, 'padovaAdmin'), 'DeleteUser/anna');
+    await assertSucceeds(setDoc(request, { d: 2 }));
+    await assertSucceeds(setDoc(request, { d: 2 }));
+    for (const data of [{ d: 3 }, { d: '2' }, { d: 2, reason: 'x' }, {}])
+      await assertFails(setDoc(request, data));
+    await assertFails(deleteDoc(request));
+    await assertFails(getDoc(request));
+  });
+
+  it('refuses a customer asking', async () => {
+    await assertFails(setDoc(doc(as(env, 'anna'), 'DeleteUser/anna'), { d: 2 }));
+  });
+});

@@ -1,0 +1,93 @@
+// The prize catalogue and the promotions: everyone signed in reads them, admins keep them.
+import { assertFails, assertSucceeds, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import {
+  addDoc,
+  collection,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  orderBy,
+  query,
+  setDoc,
+  where,
+} from 'firebase/firestore';
+import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
+import { anonymous, as, given, rulesEnvironment, world } from './rulesEnv';
+
+let env: RulesTestEnvironment;
+beforeAll(async () => {
+  env = await rulesEnvironment();
+});
+afterAll(() => env.cleanup());
+
+const prize = { title: 'Pizza margherita', pointsRequired: 100, vicenza: true, padova: false };
+const promotion = {
+  body: 'Martedì menu a 10 euro',
+  sendNotification: true,
+  vicenza: true,
+  padova: true,
+  available: true,
+};
+
+const collections = [
+  {
+    name: 'Prizes',
+    record: prize,
+    customerQuery: (city: string) => [where(city, '==', true), orderBy('pointsRequired', 'asc')],
+    broken: [
+      { ...prize, pointsRequired: '100' },
+      { ...prize, pointsRequired: 99.5 },
+      { ...prize, vicenza: 'true' },
+      { ...prize, title: 12 },
+      { ...prize, credit: 50 },
+      { title: 'Bibita', pointsRequired: 30, vicenza: true },
+    ],
+  },
+  {
+    name: 'Promotions',
+    record: promotion,
+    customerQuery: (city: string) => [where(city, '==', true), where('available', '==', true)],
+    broken: [
+      { ...promotion, available: 1 },
+      { ...promotion, sendNotification: 'no' },
+      { ...promotion, body: null },
+      { ...promotion, id: 'x' },
+      { body: 'Sconto', sendNotification: false, vicenza: true, padova: false },
+    ],
+  },
+];
+
+describe.each(collections)('$name', ({ name, record, customerQuery, broken }) => {
+  beforeEach(async () => {
+    await env.clearFirestore();
+    await given(env, { ...world(), [`${name}/first`]: record });
+  });
+
+  it('is read by signed-in accounts only', async () => {
+    for (const city of ['vicenza', 'padova']) {
+      await assertSucceeds(getDocs(query(collection(as(env, 'anna'), name), ...customerQuery(city))));
+    }
+    await assertSucceeds(getDocs(collection(as(env, 'vicenzaAdmin'), name)));
+    await assertSucceeds(getDoc(doc(as(env, 'topAdmin'), `${name}/first`)));
+    await assertFails(getDocs(collection(anonymous(env), name)));
+  });
+
+  it.each(['vicenzaAdmin', 'topAdmin'])('is kept by %s: add, replace, delete', async (admin) => {
+    const db = as(env, admin);
+    await assertSucceeds(addDoc(collection(db, name), record));
+    await assertSucceeds(setDoc(doc(db, `${name}/first`), { ...record, vicenza: false }));
+    await assertSucceeds(deleteDoc(doc(db, `${name}/first`)));
+  });
+
+  it('takes exactly its fields with their types', async () => {
+    for (const data of broken) await assertFails(setDoc(doc(as(env, 'topAdmin'), `${name}/first`), data));
+  });
+
+  it('is not changed by customers', async () => {
+    const db = as(env, 'anna');
+    await assertFails(addDoc(collection(db, name), record));
+    await assertFails(setDoc(doc(db, `${name}/first`), { ...record, padova: true }));
+    await assertFails(deleteDoc(doc(db, `${name}/first`)));
+  });
+});

@@ -1,0 +1,172 @@
+// The ledger: credit changes with their journal entries in one commit, prize hand-outs, journal reads.
+import { assertFails, assertSucceeds, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import {
+  addDoc,
+  collection,
+  deleteDoc,
+  doc,
+  getDocs,
+  orderBy,
+  query,
+  runTransaction,
+  updateDoc,
+  type Firestore,
+} from 'firebase/firestore';
+import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
+import { as, given, now, rulesEnvironment, world } from './rulesEnv';
+
+let env: RulesTestEnvironment;
+beforeAll(async () => {
+  env = await rulesEnvironment();
+});
+afterAll(() => env.cleanup());
+beforeEach(async () => {
+  await env.clearFirestore();
+  await given(env, world());
+});
+
+type Entry = Record<string, unknown>;
+interface Tampering {
+  credit?: (credit: number) => unknown;
+  own?: (entry: Entry) => Entry;
+  shared?: (entry: Entry) => Entry;
+}
+
+// What the ledger commits for a load: the new credit and both journal entries.
+function load(db: Firestore, uid: string, points: number, tamper: Tampering = {}) {
+  return runTransaction(db, async (t) => {
+    const user = doc(db, 'Users', uid);
+    const p = (await t.get(user)).data()!;
+    const credit = (p.credit as number) + points;
+    const own = { creditAdded: points, newUserCredit: credit, date: now() };
+    const shared = { ...own, userId: uid, name: p.name, surname: p.surname, city: p.city };
+    t.update(user, { credit: tamper.credit ? tamper.credit(credit) : credit });
+    t.set(doc(collection(db, `Users/${uid}/GivenCredit`)), tamper.own ? tamper.own(own) : own);
+    t.set(doc(collection(db, 'AllCreditTransactions')), tamper.shared ? tamper.shared(shared) : shared);
+  });
+}
+
+// What the ledger commits for a prize hand-out: the points taken and both hand-out entries.
+function handOut(db: Firestore, uid: string, prize: string, points: number, tamper: Tampering = {}) {
+  return runTransaction(db, async (t) => {
+    const user = doc(db, 'Users', uid);
+    const p = (await t.get(user)).data()!;
+    const own = { prize, date: now() };
+    const shared = { ...own, userId: uid, name: p.name, surname: p.surname, city: p.city };
+    t.update(user, { credit: (p.credit as number) - points });
+    t.set(doc(collection(db, `Users/${uid}/GivenPrizes`)), tamper.own ? tamper.own(own) : own);
+    t.set(doc(collection(db, 'AllPrizeTransactions')), tamper.shared ? tamper.shared(shared) : shared);
+  });
+}
+
+describe('credit loads', () => {
+  it.each([
+    ['vicenzaAdmin', 15],
+    ['topAdmin', 0],
+    ['padovaAdmin', -200],
+  ])('lets %s load %i points with both entries', async (admin, points) => {
+    await assertSucceeds(load(as(env, admin), 'anna', points));
+  });
+
+  it.each<[string, Tampering]>([
+    ['a credit as text', { credit: (c) => String(c) }],
+    ['a credit with a fraction', { credit: (c) => c + 0.5 }],
+    ['a credit other than the entries say', { credit: (c) => c + 1000 }],
+    ['an own entry with other points', { own: (e) => ({ ...e, creditAdded: 1 }) }],
+    ['a shared entry with another new credit', { shared: (e) => ({ ...e, newUserCredit: 1 }) }],
+    ['an own entry with an extra field', { own: (e) => ({ ...e, note: 'x' }) }],
+    ['an own entry dated by text', { own: (e) => ({ ...e, date: '2026-03-01' }) }],
+    ['a shared entry with another name', { shared: (e) => ({ ...e, name: 'Mallory' }) }],
+    ['a shared entry with another city', { shared: (e) => ({ ...e, city: 'Padova' }) }],
+    ['a shared entry without the customer', { shared: ({ userId: _id, ...e }) => e }],
+  ])('refuses a load with %s', async (_case, tamper) => {
+    await assertFails(load(as(env, 'topAdmin'), 'anna', 15, tamper));
+  });
+
+  it('refuses a customer loading itself, and journal entries without the change they record', async () => {
+    await assertFails(load(as(env, 'anna'), 'anna', 15));
+    await assertFails(updateDoc(doc(as(env, 'anna'), 'Users/anna'), { credit: 10 }));
+    const admin = as(env, 'topAdmin');
+    const entry = { creditAdded: 15, newUserCredit: 135, date: now() };
+    await assertFails(addDoc(collection(admin, 'Users/anna/GivenCredit'), entry));
+    await assertFails(
+      addDoc(collection(admin, 'AllCreditTransactions'), {
+        ...entry,
+        userId: 'anna',
+        name: 'Anna',
+        surname: 'Verdi',
+        city: 'Vicenza',
+      }),
+    );
+  });
+
+  it('lets an admin change only the credit of a profile', async () => {
+    const anna = doc(as(env, 'vicenzaAdmin'), 'Users/anna');
+    await assertSucceeds(updateDoc(anna, { credit: 0 }));
+    await assertFails(updateDoc(anna, { credit: 10, city: 'Padova' }));
+    await assertFails(updateDoc(anna, { surname: 'Neri' }));
+  });
+});
+
+describe('prize hand-outs', () => {
+  it('lets an admin take the points and record the prize in one commit, or record it alone', async () => {
+    await assertSucceeds(handOut(as(env, 'padovaAdmin'), 'anna', 'Pizza margherita', 100));
+    const admin = as(env, 'topAdmin');
+    await assertSucceeds(
+      addDoc(collection(admin, 'Users/anna/GivenPrizes'), { prize: 'Bibita', date: now() }),
+    );
+    await assertSucceeds(
+      addDoc(collection(admin, 'AllPrizeTransactions'), {
+        prize: 'Bibita',
+        date: now(),
+        userId: 'anna',
+        name: 'Anna',
+        surname: 'Verdi',
+        city: 'Vicenza',
+      }),
+    );
+  });
+
+  it.each<[string, Tampering]>([
+    ['an entry with an extra field', { own: (e) => ({ ...e, points: 100 }) }],
+    ['a prize that is no text', { own: (e) => ({ ...e, prize: 7 }) }],
+    ['a shared entry with another surname', { shared: (e) => ({ ...e, surname: 'Rossi' }) }],
+    ['a shared entry for no customer', { shared: (e) => ({ ...e, userId: 'nobody' }) }],
+  ])('refuses a hand-out with %s', async (_case, tamper) => {
+    await assertFails(handOut(as(env, 'topAdmin'), 'anna', 'Bibita', 10, tamper));
+  });
+
+  it('refuses a customer recording its own prize', async () => {
+    await assertFails(handOut(as(env, 'anna'), 'anna', 'Bibita', 10));
+    await assertFails(
+      addDoc(collection(as(env, 'anna'), 'Users/anna/GivenPrizes'), { prize: 'Bibita', date: now() }),
+    );
+  });
+});
+
+describe('journals', () => {
+  const journals = [
+    'Users/anna/GivenCredit',
+    'Users/anna/GivenPrizes',
+    'AllCreditTransactions',
+    'AllPrizeTransactions',
+  ];
+
+  it.each(journals)('keeps %s entries as written', async (path) => {
+    await given(env, { [`${path}/entry`]: { prize: 'Bibita', date: now() } });
+    const entry = doc(as(env, 'topAdmin'), `${path}/entry`);
+    await assertFails(updateDoc(entry, { date: now() }));
+    await assertFails(deleteDoc(entry));
+  });
+
+  it.each(journals)('shows %s to admins by date', async (path) => {
+    await assertSucceeds(getDocs(query(collection(as(env, 'vicenzaAdmin'), path), orderBy('date', 'desc'))));
+  });
+
+  it.each(['Users/anna/GivenCredit', 'AllCreditTransactions', 'AllPrizeTransactions'])(
+    'hides %s from customers',
+    async (path) => {
+      await assertFails(getDocs(collection(as(env, 'anna'), path)));
+    },
+  );
+});
