@@ -1,14 +1,33 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
+// Firestore bundles the re2js engine (≈45 KB gzip) only to evaluate regular expressions of its pipeline
+// queries, which the app never runs; the build ships a stand-in that refuses them.
+const withoutPipelineRegex: Plugin = {
+  name: 'without-pipeline-regex',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId: (id) => (id === 're2js' ? '\0re2js' : null),
+  load: (id) =>
+    id === '\0re2js'
+      ? "export const RE2JS = { compile() { throw new Error('Pipeline regular expressions are not bundled'); } };"
+      : null,
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), withoutPipelineRegex],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { host: '127.0.0.1', strictPort: true },
   preview: { host: '127.0.0.1', strictPort: true },
+  build: {
+    rolldownOptions: {
+      // @ionic/core's component modules only define elements; unused ones can be dropped.
+      treeshake: { moduleSideEffects: [{ test: /[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }] },
+    },
+  },
 });

@@ -1,4 +1,6 @@
-// The root router: shows the area of the account's status under "/", and the account pages on top.
+// The root router: one page under "/" that shows the area of the account's status, and the account
+// pages on top. Areas render no IonPage of their own: a page mounted while another route is on top
+// would register itself for that route.
 import { IonPage, IonRouterOutlet } from '@ionic/react';
 import { lazy, Suspense, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Navigate, Route } from 'react-router-dom';
@@ -27,12 +29,6 @@ interface RootState {
   status: AuthStatus;
   city: City | null;
 }
-
-const waitingPage = (
-  <IonPage>
-    <WaitingScreen />
-  </IonPage>
-);
 
 export function RootPage() {
   const [auth] = useState(() => new Auth());
@@ -66,7 +62,7 @@ export function RootPage() {
   }, [status]);
 
   const areas: Record<AuthStatus, () => ReactElement> = {
-    [AuthStatus.notDetermined]: () => waitingPage,
+    [AuthStatus.notDetermined]: () => <WaitingScreen />,
     [AuthStatus.notSignedIn]: () => <Welcome onSignedIn={onSignedIn} />,
     [AuthStatus.signedIn]: () => <UserRootPage onSignedOut={onSignedOut} />,
     [AuthStatus.isLevel1Admin]: () => <LowAdminRootPage city={city} onSignedOut={onSignedOut} />,
@@ -78,7 +74,14 @@ export function RootPage() {
 
   return (
     <IonRouterOutlet>
-      <Route path="/" element={<Suspense fallback={waitingPage}>{areas[status]()}</Suspense>} />
+      <Route
+        path="/"
+        element={
+          <IonPage>
+            <Suspense fallback={<WaitingScreen />}>{areas[status]()}</Suspense>
+          </IonPage>
+        }
+      />
       <Route path="/login" element={<LogIn onSignedIn={onSignedIn} />} />
       <Route path="/register" element={<Register onSignedIn={onSignedIn} />} />
       <Route path="/forgot-password" element={<ForgotPassword />} />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { City } from '../classes/Cities';
-import { AuthStatus, checkUser, type CheckSteps } from './RootPageCheck';
+import { checkUser, type CheckSteps } from './RootPageCheck';
 
 interface Answers {
   uid?: string | null | Error;

@@ -9,7 +9,6 @@ import {
   IonMenu,
   IonMenuButton,
   IonMenuToggle,
-  IonPage,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -48,16 +47,10 @@ export function AdminShell<Choice extends string>({ entries, initial, onSignedOu
       .then(setVersion);
   }, []);
 
-  if (version === null) {
-    return (
-      <IonPage>
-        <WaitingScreen />
-      </IonPage>
-    );
-  }
+  if (version === null) return <WaitingScreen />;
   const shown = entries.find((entry) => entry.choice === choice) ?? entries[0];
   return (
-    <IonPage>
+    <>
       <IonMenu contentId={contentId}>
         <IonContent>
           <DrawerHeader line={`versione: ${version}`} />
@@ -88,6 +81,6 @@ export function AdminShell<Choice extends string>({ entries, initial, onSignedOu
         </IonHeader>
         <IonContent key={shown.choice}>{shown.page(shown.scope)}</IonContent>
       </div>
-    </IonPage>
+    </>
   );
 }

@@ -5,7 +5,6 @@ import {
   IonHeader,
   IonLabel,
   IonMenuButton,
-  IonPage,
   IonSegment,
   IonSegmentButton,
   IonTitle,
@@ -39,7 +38,7 @@ export function UserRootPage({ onSignedOut }: { onSignedOut: () => void }) {
   const onOpenPromotions = () => setPage(DrawerStatus.promotions);
 
   return (
-    <IonPage>
+    <>
       <UserRootPageDrawer contentId={contentId} onChoose={setPage} onLogOut={onSignedOut} />
       <div className="ion-page" id={contentId}>
         <IonHeader>
@@ -70,6 +69,6 @@ export function UserRootPage({ onSignedOut }: { onSignedOut: () => void }) {
         </IonHeader>
         <IonContent key={page}>{userPages[page]({ city, tab, onTab: setTab, onOpenPromotions })}</IonContent>
       </div>
-    </IonPage>
+    </>
   );
 }
