@@ -38,6 +38,7 @@ export default mergeConfig(
               headless: true,
               provider: playwright({ launchOptions: { executablePath: chromiumPath() } }),
               instances: [{ browser: 'chromium' }],
+              screenshotFailures: false,
             },
           },
         },

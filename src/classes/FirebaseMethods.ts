@@ -1,7 +1,6 @@
 import {
   createUserWithEmailAndPassword,
   OAuthProvider,
-  PhoneAuthProvider,
   sendEmailVerification,
   sendPasswordResetEmail,
   signInWithCredential,
@@ -20,6 +19,7 @@ import { City } from './Cities';
 import { describe, signedInAccount, signedInId } from './accounts';
 import { adminRef, deleteRequestRef, loginsRef, userRef } from './collections';
 import { dateTimeText } from './dateTimeText';
+import { codeRequestHandlers, signInWithSmsCode } from './phoneSignIn';
 import { PlaceStatus } from './placeStatus';
 import { facebookCustomer, inviteDataOf, writeNewProfile, type InviteData } from './profiles';
 
@@ -97,29 +97,18 @@ export class Auth {
   /** Asks for an SMS code to "+39" and the ten digits typed; the id arrives in `verificationId`. */
   static async sendCodeToPhoneNumber(phone: string): Promise<void> {
     auth.languageCode = 'it';
-    await verifyPhoneNumber(`+39${phone}`, 5, {
-      codeSent: (verificationId) => {
-        Auth.verificationId = verificationId;
-        log(`code sent${'\n'.repeat(9)}`);
-      },
-      timedOut: (verificationId) => {
-        Auth.verificationId = verificationId;
-        log('time out');
-      },
-      completed: () => log('Inside sendCodeToPhoneNumber: signInWithPhoneNumber auto succeeded'),
-      failed: (code, message) => log(`Phone number verification failed. Code: ${code}. Message: ${message}`),
-    });
+    const keep = (verificationId: string) => (Auth.verificationId = verificationId);
+    await verifyPhoneNumber(`+39${phone}`, 5, codeRequestHandlers(keep));
   }
 
   /** Signs in with the SMS code; fails "timeout", or "not_registered" (signed out again). */
   static async loginWithPhone(smsCode: string, verificationId: string | null): Promise<void> {
     let uid: string;
     try {
-      const credential = PhoneAuthProvider.credential(verificationId ?? '', smsCode);
-      uid = (await signInWithCredential(auth, credential)).user.uid;
+      uid = await signInWithSmsCode(smsCode, verificationId);
     } catch (error) {
       log(describe(error));
-      throw new Error('timeout');
+      throw new Error('timeout', { cause: error });
     }
     if (await Auth.checkIfPhoneIsRegistered(uid)) return;
     await auth.signOut();
@@ -137,7 +126,7 @@ export class Auth {
       account = (await signInWithCredential(auth, credential)).user;
     } catch (error) {
       log(describe(error));
-      throw new Error('sign_in_error');
+      throw new Error('sign_in_error', { cause: error });
     }
     if ((await getDoc(userRef(account.uid))).exists()) throw new Error('already_registered');
     return account;
@@ -186,15 +175,11 @@ export class Auth {
     invitedBy: string | null,
   ): Promise<void> {
     await new Auth().signOut();
-    let signInError: unknown = new Error('no signed-in account');
-    try {
-      await signInWithCredential(auth, PhoneAuthProvider.credential(verificationId ?? '', smsCode));
-    } catch (error) {
+    await signInWithSmsCode(smsCode, verificationId).catch((error: unknown) => {
       log(describe(error));
-      signInError = error;
-    }
-    const uid = await Auth.currentUser();
-    if (uid === null) throw signInError;
+      throw error;
+    });
+    const uid = signedInId(await Auth.currentUser());
     if (await Auth.checkIfPhoneIsRegistered(uid)) throw new Error('already_registered');
     const registeredOn = dateTimeText();
     await writeNewProfile(uid, {

@@ -24,7 +24,9 @@ it('loads of 20 admins on one customer at once all count, each with one journal 
   const { uid } = await customer({ credit: 50 });
   const points = devices.map((_, index) => index + 1);
 
-  await Promise.all(devices.map(({ store }, index) => new Credit(usersRef(store)).addUserCredit(points[index], uid)));
+  await Promise.all(
+    devices.map(({ store }, index) => new Credit(usersRef(store)).addUserCredit(points[index], uid)),
+  );
 
   const sum = points.reduce((total, value) => total + value, 0);
   expect((await adminGetDoc(`Users/${uid}`))?.credit).toBe(50 + sum);

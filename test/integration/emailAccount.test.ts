@@ -40,7 +40,14 @@ describe('createUserWithEmailAndPassword', () => {
   });
 
   it('writes the friend code when one is passed', async () => {
-    const uid = await service.createUserWithEmailAndPassword(newEmail(), password, 'A', 'B', 'Vicenza', 'AB12C');
+    const uid = await service.createUserWithEmailAndPassword(
+      newEmail(),
+      password,
+      'A',
+      'B',
+      'Vicenza',
+      'AB12C',
+    );
     expect((await adminGetDoc(`Users/${uid}`))?.invitedBy).toBe('AB12C');
   });
 
@@ -49,9 +56,9 @@ describe('createUserWithEmailAndPassword', () => {
     await expect(
       service.createUserWithEmailAndPassword(taken.email, password, 'A', 'B', 'Vicenza'),
     ).rejects.toThrow(/email-already-in-use/);
-    await expect(service.createUserWithEmailAndPassword(newEmail(), '123', 'A', 'B', 'Vicenza')).rejects.toThrow(
-      /weak-password/,
-    );
+    await expect(
+      service.createUserWithEmailAndPassword(newEmail(), '123', 'A', 'B', 'Vicenza'),
+    ).rejects.toThrow(/weak-password/);
     expect((await adminListDocs('Users')).map(({ id }) => id)).toEqual([taken.uid]);
     expect(await adminListDocs('InviteCodes')).toEqual([]);
   });

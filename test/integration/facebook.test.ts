@@ -4,7 +4,10 @@ import { facebookLogIn, type FacebookLoginResult } from '../../src/platform/face
 import { auth } from '../../src/platform/firebase';
 import { adminGetDoc, adminListDocs, clearEmulators } from '../support/emulator';
 
-vi.mock(import('../../src/platform/facebook'), () => ({ facebookAvailable: () => true, facebookLogIn: vi.fn() }));
+vi.mock(import('../../src/platform/facebook'), () => ({
+  facebookAvailable: () => true,
+  facebookLogIn: vi.fn(),
+}));
 
 const service = new Auth();
 let people = 0;
@@ -53,7 +56,11 @@ describe('loginWithFacebook', () => {
     facebookGives(person);
     const account = (await Auth.loginWithFacebook())!;
     await Auth.writeFacebookUserData('Vicenza', 'AB12C', account);
-    expect(await adminGetDoc(`Users/${account.uid}`)).toMatchObject({ name: 'Luca', surname: '', invitedBy: 'AB12C' });
+    expect(await adminGetDoc(`Users/${account.uid}`)).toMatchObject({
+      name: 'Luca',
+      surname: '',
+      invitedBy: 'AB12C',
+    });
     await service.signOut();
 
     await expect(Auth.loginWithFacebook()).rejects.toThrow('already_registered');
@@ -63,7 +70,11 @@ describe('loginWithFacebook', () => {
   it.each<[string, FacebookLoginResult, string | null]>([
     ['a cancelled dialog', { status: 'cancelled', token: null }, 'token_null'],
     ['a failed log-in', { status: 'failed', token: null }, 'token_null'],
-    ['a token the service refuses', { status: 'loggedIn', token: { accessToken: 'non-valido' } }, 'sign_in_error'],
+    [
+      'a token the service refuses',
+      { status: 'loggedIn', token: { accessToken: 'non-valido' } },
+      'sign_in_error',
+    ],
     ['a token without a log-in status', { status: 'failed', token: { idToken: '{"sub":"x"}' } }, null],
   ])('on %s answers %s and signs nobody in', async (_case, result, failure) => {
     facebookGives(result);

@@ -15,7 +15,10 @@ export interface Fixture {
 }
 
 /** An e-mail account with a customer profile; `profile` overrides or adds fields. */
-export async function customer(profile: Record<string, unknown> = {}, emailVerified = true): Promise<Fixture> {
+export async function customer(
+  profile: Record<string, unknown> = {},
+  emailVerified = true,
+): Promise<Fixture> {
   const email = newEmail();
   const uid = await createAccount({ email, password, emailVerified });
   await adminSetDoc(`Users/${uid}`, {

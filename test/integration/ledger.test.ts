@@ -119,7 +119,14 @@ describe('prize hand-out', () => {
     const { prizes, allPrizes } = await journals(uid);
     expect(prizes.map((entry) => entry.data)).toEqual([{ prize: 'Piadina', date: expect.any(Date) }]);
     expect(allPrizes.map((entry) => entry.data)).toEqual([
-      { prize: 'Piadina', date: expect.any(Date), userId: uid, name: 'Mario', surname: 'Rossi', city: 'Vicenza' },
+      {
+        prize: 'Piadina',
+        date: expect.any(Date),
+        userId: uid,
+        name: 'Mario',
+        surname: 'Rossi',
+        city: 'Vicenza',
+      },
     ]);
     expect(await creditOf(uid)).toBe(130);
   });

@@ -47,7 +47,12 @@ describe('Prize', () => {
   it('createPrizeById reads the prize, and fails for a missing or malformed one', async () => {
     await adminSetDoc('Prizes/kebab', stored);
     await adminSetDoc('Prizes/rotto', { ...stored, pointsRequired: '300' });
-    expect(await Prize.createPrizeById('kebab')).toMatchObject({ ...stored, id: 'kebab', isNew: null, credit: null });
+    expect(await Prize.createPrizeById('kebab')).toMatchObject({
+      ...stored,
+      id: 'kebab',
+      isNew: null,
+      credit: null,
+    });
     await expect(Prize.createPrizeById('rotto')).rejects.toThrow();
     await expect(Prize.createPrizeById('nessuno')).rejects.toThrow();
   });
@@ -91,7 +96,13 @@ describe('Promotion', () => {
     promotion.upload();
     await settled();
     const [{ id, data }] = await adminListDocs('Promotions');
-    expect(data).toEqual({ body: 'Martedì 2x1', sendNotification: false, vicenza: true, padova: false, available: true });
+    expect(data).toEqual({
+      body: 'Martedì 2x1',
+      sendNotification: false,
+      vicenza: true,
+      padova: false,
+      available: true,
+    });
 
     const stored = Promotion.fromData(id, data);
     stored.setBody('Mercoledì 2x1');
@@ -100,7 +111,10 @@ describe('Promotion', () => {
     stored.upload();
     await settled();
     expect(await adminListDocs('Promotions')).toEqual([
-      { id, data: { body: 'Mercoledì 2x1', sendNotification: true, vicenza: true, padova: true, available: true } },
+      {
+        id,
+        data: { body: 'Mercoledì 2x1', sendNotification: true, vicenza: true, padova: true, available: true },
+      },
     ]);
 
     stored.delete();
