@@ -121,6 +121,7 @@ export function LogIn({ onSignedIn }: { onSignedIn: () => void }) {
             )}
             <IonItem lines="none" className="account-wide">
               <IonCheckbox
+                className="account-wrap"
                 labelPlacement="end"
                 justify="start"
                 checked={saveCredentials}

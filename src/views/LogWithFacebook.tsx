@@ -2,7 +2,6 @@ import {
   IonButton,
   IonContent,
   IonHeader,
-  IonPage,
   IonSpinner,
   IonTitle,
   IonToolbar,
@@ -62,7 +61,7 @@ export function LogWithFacebook({ onSignedIn, onOpenLogIn, onOpenRegister, onOpe
   };
 
   return (
-    <IonPage>
+    <>
       <IonHeader>
         <IonToolbar>
           <IonTitle>Zururero</IonTitle>
@@ -113,6 +112,6 @@ export function LogWithFacebook({ onSignedIn, onOpenLogIn, onOpenRegister, onOpe
           </div>
         </IonContent>
       )}
-    </IonPage>
+    </>
   );
 }

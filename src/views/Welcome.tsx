@@ -1,7 +1,7 @@
 import { useIonRouter } from '@ionic/react';
 import { LogWithFacebook } from './LogWithFacebook';
 
-/** The signed-out hub: the landing screen, with log-in, registration and password reset opened on top. */
+/** The signed-out hub (an area: no page of its own): the landing screen, with the account pages on top. */
 export function Welcome({ onSignedIn }: { onSignedIn: () => void }) {
   const router = useIonRouter();
   return (

@@ -6,7 +6,6 @@ import {
   IonCardTitle,
   IonContent,
   IonHeader,
-  IonPage,
   IonTitle,
   IonToolbar,
   useIonAlert,
@@ -53,7 +52,7 @@ export function VerifyEmailPage({ onSignedIn, onSignedOut }: Props) {
   };
 
   return (
-    <IonPage>
+    <>
       <IonHeader>
         <IonToolbar>
           <IonTitle>Verifica Email</IonTitle>
@@ -104,6 +103,6 @@ export function VerifyEmailPage({ onSignedIn, onSignedOut }: Props) {
           Log out
         </IonButton>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

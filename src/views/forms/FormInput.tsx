@@ -10,13 +10,13 @@ type Props = Omit<ComponentProps<typeof IonInput>, 'value' | 'onIonInput' | 'onC
 };
 
 /** A labelled text field with its message shown underneath while it fails. */
-export function FormInput({ icon, message, onText, ...input }: Props) {
+export function FormInput({ icon, message, onText, className = '', ...input }: Props) {
   return (
     <IonInput
       labelPlacement="floating"
       autocapitalize="off"
       {...input}
-      className={message === null ? '' : 'ion-invalid ion-touched'}
+      className={message === null ? className : `${className} ion-invalid ion-touched`}
       errorText={message ?? undefined}
       onIonInput={(event) => onText(event.detail.value ?? '')}
     >

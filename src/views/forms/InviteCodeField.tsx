@@ -13,8 +13,9 @@ export function InviteCodeField({ value, message, onChange }: Props) {
   return (
     <IonItem lines="none">
       <IonIcon icon={people} slot="start" aria-hidden="true" />
-      <IonLabel>Hai un codice invito?</IonLabel>
+      <IonLabel className="account-invite-label">Hai un codice invito?</IonLabel>
       <FormInput
+        className="account-invite-field"
         label="Codice"
         placeholder="Codice"
         inputmode="url"

@@ -1,0 +1,157 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { confirmEmail, customer } from './support/accounts';
+import { launchBrowser, openPhone } from './support/browser';
+import { adminGetDoc, adminListDocs, clearEmulators } from '../support/emulator';
+import { customerShell, landing, readAlert, smsCodeFor, verificationScreen } from './accountSteps';
+
+const dateTimeText = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?$/;
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(() => clearEmulators());
+
+async function openRegistration(page: Page, name = 'Giulia', surname = 'Bianchi'): Promise<void> {
+  await landing(page);
+  await page.getByRole('button', { name: 'Prima volta? Registrati' }).click();
+  await page.getByLabel('Nome:', { exact: true }).fill(name);
+  await page.getByLabel('Cognome:').fill(surname);
+}
+
+async function registerByPhone(page: Page, phone: string): Promise<void> {
+  await page.getByRole('button', { name: 'Non hai un email?' }).click();
+  expect(await page.getByRole('button', { name: 'Registrati', exact: true }).count()).toBe(0);
+  await page.getByLabel('Telefono:').fill(phone);
+  await page.getByRole('button', { name: 'Inviami un SMS di verifica' }).click();
+  await page.getByLabel('Codice SMS').fill(await smsCodeFor(`+39${phone}`));
+}
+
+describe('registration', () => {
+  it('by e-mail leads through the verification screen to the customer area', async () => {
+    const { page, logs } = await openPhone(browser);
+    await openRegistration(page);
+    await page.getByLabel('Email:', { exact: true }).fill('giulia@example.it');
+    await page.getByLabel('Password:', { exact: true }).fill('segreta1');
+    await page.getByLabel('Conferma password:').fill('segreta1');
+    await page.getByRole('button', { name: 'Registrati', exact: true }).click();
+
+    expect(await readAlert(page)).toEqual({
+      header: 'Controlla la tua email...',
+      message: 'Segui le istruzioni nella mail che ti abbiamo appena mandato per verificare il tuo account!',
+    });
+    await verificationScreen(page);
+    await page.getByRole('button', { name: 'Ho verificato il mio account!' }).click();
+    await expect.poll(() => logs.filter((line) => line === 'email not verified').length).toBe(2);
+    await verificationScreen(page);
+
+    await confirmEmail('giulia@example.it');
+    await page.getByRole('button', { name: 'Ho verificato il mio account!' }).click();
+    await customerShell(page);
+
+    const [profile] = await adminListDocs('Users');
+    expect(profile.data).toEqual({
+      name: 'Giulia',
+      surname: 'Bianchi',
+      credit: 50,
+      city: 'Vicenza',
+      email: 'giulia@example.it',
+      registeredOn: expect.stringMatching(dateTimeText),
+      inviteCode: expect.stringMatching(/^\d{5}$/),
+      timesCodeWasUsed: 0,
+      invitedBy: '',
+    });
+  });
+
+  it('by phone with the SMS code, in the chosen city, with the invite code in upper case', async () => {
+    const { page } = await openPhone(browser);
+    await openRegistration(page, 'Luca', 'Verdi');
+    await registerByPhone(page, '3331234567');
+    await page.getByLabel('Codice', { exact: true }).fill('ab12c');
+    await page.locator('ion-select').click();
+    await page.locator('ion-popover').getByText('Padova').click();
+    await page.getByRole('button', { name: 'Registrati', exact: true }).click();
+    await customerShell(page);
+
+    const [profile] = await adminListDocs('Users');
+    expect(profile.data).toEqual({
+      name: 'Luca',
+      surname: 'Verdi',
+      credit: 50,
+      city: 'Padova',
+      phone: '+393331234567',
+      registeredOn: expect.stringMatching(dateTimeText),
+      inviteCode: expect.stringMatching(/^\d{5}$/),
+      timesCodeWasUsed: 0,
+      invitedBy: 'AB12C',
+      registeredWithPhone: true,
+    });
+  });
+
+  it('by phone with a number that already has an account signs in to it without an error', async () => {
+    const uid = await customer({ name: 'Mario', phoneNumber: '+393339876543' });
+    const before = await adminGetDoc(`Users/${uid}`);
+    const { page } = await openPhone(browser);
+    await openRegistration(page, 'Altro', 'Nome');
+    await registerByPhone(page, '3339876543');
+    await page.getByRole('button', { name: 'Registrati', exact: true }).click();
+    await customerShell(page);
+
+    expect(await page.locator('ion-alert').count()).toBe(0);
+    expect(await adminGetDoc(`Users/${uid}`)).toEqual(before);
+  });
+
+  it('an address that already has an account shows the registration error and stays', async () => {
+    await customer({ email: 'mario@example.it' });
+    const { page } = await openPhone(browser);
+    await openRegistration(page);
+    await page.getByLabel('Email:', { exact: true }).fill('mario@example.it');
+    await page.getByLabel('Password:', { exact: true }).fill('segreta1');
+    await page.getByLabel('Conferma password:').fill('segreta1');
+    await page.getByRole('button', { name: 'Registrati', exact: true }).click();
+
+    expect(await readAlert(page)).toEqual({
+      header: "C'è un problema...",
+      message:
+        'Controlla di non aver già registrato questa mail(in caso premi su password dimenticata nella schermata di login!) e di avere una connessione a internet attiva!',
+    });
+    expect(await page.getByLabel('Nome:', { exact: true }).inputValue()).toBe('Giulia');
+  });
+
+  it('shows the field messages from the first press of "Registrati" on', async () => {
+    const { page } = await openPhone(browser);
+    await page.getByRole('button', { name: 'Prima volta? Registrati' }).click();
+    await page.getByLabel('Password:', { exact: true }).fill('abc');
+    expect(await page.getByText('Inserisci una password di almento 6 caratteri!').count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Registrati', exact: true }).click();
+    for (const message of [
+      'Nome necessario',
+      'Cognome necessario',
+      'Inserisci un indirizzo mail valido!',
+      'Inserisci una password di almento 6 caratteri!',
+      'Le password non corrispondono',
+    ]) {
+      await page.getByText(message, { exact: true }).waitFor();
+    }
+    await page.getByLabel('Password:', { exact: true }).fill('abcdef');
+    await page.getByLabel('Conferma password:').fill('abcdef');
+    await page.getByText('Le password non corrispondono').waitFor({ state: 'detached' });
+    expect(await adminListDocs('Users')).toEqual([]);
+  });
+});
+
+describe('the invite link', () => {
+  it.each([
+    ['a five-character code fills the field', 'Ab12c', 'Ab12c'],
+    ['a six-character code is ignored', 'Ab12c3', ''],
+  ])('%s', async (_, code, filled) => {
+    const { page } = await openPhone(browser, `/?inviteCode=${code}`);
+    await page.getByRole('button', { name: 'Prima volta? Registrati' }).click();
+    const field = page.getByLabel('Codice', { exact: true });
+    await field.waitFor();
+    await expect.poll(() => field.inputValue()).toBe(filled);
+  });
+});
