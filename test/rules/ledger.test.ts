@@ -12,7 +12,7 @@ import {
   updateDoc,
   type Firestore,
 } from 'firebase/firestore';
-import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { as, given, now, rulesEnvironment, world } from './rulesEnv';
 
 let env: RulesTestEnvironment;
@@ -72,7 +72,7 @@ describe('credit loads', () => {
     ['a credit as text', { credit: (c) => String(c) }],
     ['a credit with a fraction', { credit: (c) => c + 0.5 }],
     ['a credit other than the entries say', { credit: (c) => c + 1000 }],
-    ['an own entry with other points', { own: (e) => ({ ...e, creditAdded: 1 }) }],
+    ['an own entry with points as text', { own: (e) => ({ ...e, creditAdded: '15' }) }],
     ['a shared entry with another new credit', { shared: (e) => ({ ...e, newUserCredit: 1 }) }],
     ['an own entry with an extra field', { own: (e) => ({ ...e, note: 'x' }) }],
     ['an own entry dated by text', { own: (e) => ({ ...e, date: '2026-03-01' }) }],
@@ -81,6 +81,13 @@ describe('credit loads', () => {
     ['a shared entry without the customer', { shared: ({ userId: _id, ...e }) => e }],
   ])('refuses a load with %s', async (_case, tamper) => {
     await assertFails(load(as(env, 'topAdmin'), 'anna', 15, tamper));
+  });
+
+  it('lets loads of many admins on one customer at once all pass', async () => {
+    const admins = Array.from({ length: 12 }, (_, i) => `admin${i}`);
+    await given(env, Object.fromEntries(admins.map((uid) => [`AdminsHerarchy/${uid}`, { Herarchy: 2 }])));
+    const loads = await Promise.allSettled(admins.map((uid, i) => load(as(env, uid), 'anna', i + 1)));
+    expect(loads.filter((l) => l.status === 'rejected')).toEqual([]);
   });
 
   it('refuses a customer loading itself, and journal entries without the change they record', async () => {
