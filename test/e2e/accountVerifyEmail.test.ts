@@ -76,6 +76,20 @@ describe('e-mail verification screen', () => {
       .toContain('nuova@example.it');
   });
 
+  it('an address already in use asks to sign in again, and "Okay" signs out to the hub', async () => {
+    await customer({ email: 'altro@example.it' });
+    const page = await unverified();
+    await page.getByRole('button', { name: 'Ho inserito una mail a cui non ho accesso' }).click();
+    await page.getByLabel('Email:', { exact: true }).fill('altro@example.it');
+    await page.getByRole('button', { name: 'Cambia email' }).click();
+    expect(await readAlert(page)).toEqual({
+      header: "C'è un problema...",
+      message:
+        "Qualcosa è andato storto, devi rieffettuare l'accesso per poter cambiare email(attento a non aver inserito una mail già utilizzata)",
+    });
+    await landing(page);
+  });
+
   it('"Log out" leads to the hub', async () => {
     const page = await unverified();
     await page.getByRole('button', { name: 'Log out' }).click();
