@@ -27,7 +27,9 @@ export default defineConfig({
   build: {
     rolldownOptions: {
       // @ionic/core's component modules only define elements; unused ones can be dropped.
-      treeshake: { moduleSideEffects: [{ test: /[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }] },
+      treeshake: {
+        moduleSideEffects: [{ test: /[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }],
+      },
     },
   },
 });

@@ -58,7 +58,7 @@ export function AdminShell<Choice extends string>({ entries, initial, onSignedOu
             {entries.map((entry) => (
               <IonMenuToggle key={entry.choice} autoHide={false}>
                 <IonItem button detail={false} onClick={() => setChoice(entry.choice)}>
-                  <IonLabel>{entry.text}</IonLabel>
+                  <IonLabel aria-current={entry === shown ? 'page' : undefined}>{entry.text}</IonLabel>
                 </IonItem>
               </IonMenuToggle>
             ))}

@@ -20,10 +20,20 @@ const entries: ReadonlyArray<AdminEntry<DrawerStatus>> = [
   { text: 'Carica Punti', choice: DrawerStatus.loadCredit, scope: null, page: waiting },
   { text: 'Scansiona premio', choice: DrawerStatus.givePrize, scope: null, page: waiting },
   { text: 'Gestisci Premi', choice: DrawerStatus.managePrizes, scope: City.everyCity, page: waiting },
-  { text: 'Gestisci Promozioni', choice: DrawerStatus.managePromotions, scope: City.everyCity, page: waiting },
+  {
+    text: 'Gestisci Promozioni',
+    choice: DrawerStatus.managePromotions,
+    scope: City.everyCity,
+    page: waiting,
+  },
   { text: 'Visualizza Utenti', choice: DrawerStatus.viewUsers, scope: City.everyCity, page: waiting },
   { text: 'Gestisci Orario', choice: DrawerStatus.manageTimeTable, scope: City.everyCity, page: waiting },
-  { text: 'Tutte le Transazioni', choice: DrawerStatus.allTransactions, scope: City.everyCity, page: waiting },
+  {
+    text: 'Tutte le Transazioni',
+    choice: DrawerStatus.allTransactions,
+    scope: City.everyCity,
+    page: waiting,
+  },
 ];
 
 export function HighAdminRootPage({ onSignedOut }: { onSignedOut: () => void }) {

@@ -14,6 +14,7 @@ import { useEffect, useState } from 'react';
 import { Auth } from '../../classes/FirebaseMethods';
 import { PlaceStatus } from '../../classes/placeStatus';
 import { LogoAction } from '../../components/LogoAction';
+import { useCloseTopPageOnce } from '../../components/useCloseTopPageOnce';
 import { UserRootPageDrawer } from './UserRootPageDrawer';
 import { cityTabs, DrawerStatus } from './UserRootPageEntries';
 import { userPages } from './UserRootPagePages';
@@ -25,6 +26,8 @@ export function UserRootPage({ onSignedOut }: { onSignedOut: () => void }) {
   const [city, setCity] = useState(PlaceStatus.notDetermined);
   const [page, setPage] = useState(DrawerStatus.menu);
   const [tab, setTab] = useState(0);
+  // The log-in screen that led here is closed at once, also when the first page is not the prize list.
+  useCloseTopPageOnce();
 
   useEffect(() => {
     Auth.getUserLocation()
@@ -39,7 +42,7 @@ export function UserRootPage({ onSignedOut }: { onSignedOut: () => void }) {
 
   return (
     <>
-      <UserRootPageDrawer contentId={contentId} onChoose={setPage} onLogOut={onSignedOut} />
+      <UserRootPageDrawer contentId={contentId} current={page} onChoose={setPage} onLogOut={onSignedOut} />
       <div className="ion-page" id={contentId}>
         <IonHeader>
           <IonToolbar>

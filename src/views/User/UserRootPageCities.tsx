@@ -20,7 +20,12 @@ export function UserRootPageCities({ tab, onSwipe, page }: Props) {
   }, [swiper, tab]);
 
   return (
-    <Swiper initialSlide={tab} onSwiper={setSwiper} onSlideChange={(s) => onSwipe(s.activeIndex)} className="city-pages">
+    <Swiper
+      initialSlide={tab}
+      onSwiper={setSwiper}
+      onSlideChange={(s) => onSwipe(s.activeIndex)}
+      className="city-pages"
+    >
       {cityTabs.map(({ city }) => (
         <SwiperSlide key={city}>{page(city)}</SwiperSlide>
       ))}

@@ -5,12 +5,13 @@ import { DrawerStatus, drawerEntries } from './UserRootPageEntries';
 
 interface Props {
   contentId: string;
+  current: DrawerStatus;
   onChoose: (page: DrawerStatus) => void;
   onLogOut: () => void;
 }
 
 /** The customer drawer; every entry closes it first. */
-export function UserRootPageDrawer({ contentId, onChoose, onLogOut }: Props) {
+export function UserRootPageDrawer({ contentId, current, onChoose, onLogOut }: Props) {
   return (
     <IonMenu contentId={contentId}>
       <IonContent>
@@ -19,7 +20,7 @@ export function UserRootPageDrawer({ contentId, onChoose, onLogOut }: Props) {
           {drawerEntries.map(({ text, page }) => (
             <IonMenuToggle key={page} autoHide={false}>
               <IonItem button detail={false} onClick={() => onChoose(page)}>
-                <IonLabel>{text}</IonLabel>
+                <IonLabel aria-current={page === current ? 'page' : undefined}>{text}</IonLabel>
                 {page === DrawerStatus.promotions && <NewReleasesIcon slot="end" color="#ff9800" />}
               </IonItem>
             </IonMenuToggle>

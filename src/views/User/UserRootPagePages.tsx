@@ -18,7 +18,9 @@ const waiting = () => <WaitingScreen />;
 
 export const userPages: Record<DrawerStatus, (shell: ShellState) => ReactElement> = {
   [DrawerStatus.menu]: waiting,
-  [DrawerStatus.prizeList]: ({ tab, onTab }) => <UserRootPageCities tab={tab} onSwipe={onTab} page={waiting} />,
+  [DrawerStatus.prizeList]: ({ tab, onTab }) => (
+    <UserRootPageCities tab={tab} onSwipe={onTab} page={waiting} />
+  ),
   [DrawerStatus.invite]: waiting,
   [DrawerStatus.transactions]: waiting,
   [DrawerStatus.promotions]: waiting,
