@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { confirmEmail, customer } from './support/accounts';
 import { launchBrowser, openPhone } from './support/browser';
+import { settings } from '../../src/settings';
 import { adminGetDoc, adminListDocs, clearEmulators } from '../support/emulator';
 import { customerShell, landing, readAlert, smsCodeFor, verificationScreen } from './accountSteps';
 
@@ -141,6 +142,20 @@ describe('registration', () => {
     await page.getByText('Le password non corrispondono').waitFor({ state: 'detached' });
     expect(await adminListDocs('Users')).toEqual([]);
   });
+});
+
+it('the privacy link opens the privacy policy page in a new window', async () => {
+  const privacyPolicy = settings.privacyPolicyUrl;
+  const { context, page } = await openPhone(browser);
+  await context.route(privacyPolicy, (route) => route.fulfill({ body: 'privacy' }));
+  await landing(page);
+  await page.getByRole('button', { name: 'Prima volta? Registrati' }).click();
+  const [opened] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByText('Registrandoti accetti la nostra privacy policy, premi qui per visualizzarla').click(),
+  ]);
+  await opened.waitForLoadState();
+  expect(opened.url()).toBe(privacyPolicy);
 });
 
 describe('the invite link', () => {
