@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { customer, password } from './support/accounts';
 import { launchBrowser, openPhone } from './support/browser';
 import { clearEmulators } from '../support/emulator';
-import { customerArea, landing, readAlert, smsCodeFor } from './accountSteps';
+import { customerShell, landing, readAlert, smsCodeFor } from './accountSteps';
 
 let browser: Browser;
 
@@ -46,7 +46,8 @@ describe('log-in', () => {
 
     await page.getByLabel('Password:', { exact: true }).fill(password);
     await finalButton(page).click();
-    await customerArea(page);
+    await customerShell(page);
+    await identifierField(page).waitFor({ state: 'hidden' });
   });
 
   it('by phone: a registered number opens the customer area with the SMS code', async () => {
@@ -56,7 +57,7 @@ describe('log-in', () => {
     await secondStep(page, '3331112222');
     await page.getByLabel('Codice SMS').fill(await smsCodeFor('+393331112222'));
     await finalButton(page).click();
-    await customerArea(page);
+    await customerShell(page);
   });
 
   it('by phone: an unregistered number is told so and nobody stays signed in', async () => {

@@ -29,11 +29,6 @@ export async function customerShell(page: Page): Promise<void> {
   await seen(page.locator('ion-menu-button'));
 }
 
-/** The router shows the customer shell, possibly still under the log-in screen (its home page closes that). */
-export async function customerArea(page: Page): Promise<void> {
-  await page.locator('ion-menu-button').waitFor({ state: 'attached' });
-}
-
 export async function landing(page: Page): Promise<void> {
   await seen(page.getByRole('button', { name: 'Prima volta? Registrati' }));
 }
