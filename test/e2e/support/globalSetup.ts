@@ -2,15 +2,15 @@
 import type { TestProject } from 'vitest/node';
 import { build, preview, type PreviewServer } from 'vite';
 
-const outDir = 'dist-e2e';
 let server: PreviewServer | undefined;
 
 export default async function setup(project: TestProject) {
   if (!process.env.VITE_FIRESTORE_EMULATOR_HOST) {
     throw new Error('The emulators are not running: run the tests through scripts/with-emulators.mjs');
   }
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const port = Number(process.env.E2E_PORT ?? 4173);
+  const outDir = `dist-e2e-${port}`;
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port, strictPort: true } });
   project.provide('baseUrl', `http://127.0.0.1:${port}`);
   return async () => {
