@@ -12,12 +12,13 @@ import { _generateRandomString } from './randomCode';
 export async function reserveInviteCode(
   uid: string,
   write: (transaction: Transaction, code: string) => void,
+  store = db,
 ): Promise<string> {
   for (;;) {
     const code = _generateRandomString();
     log(`generated code ${code}`);
-    const reserved = await runTransaction(db, async (transaction) => {
-      const reference = inviteCodeRef(code);
+    const reserved = await runTransaction(store, async (transaction) => {
+      const reference = inviteCodeRef(code, store);
       if ((await transaction.get(reference)).exists()) return false;
       transaction.set(reference, { user: uid, createdOn: dateTimeText() });
       write(transaction, code);

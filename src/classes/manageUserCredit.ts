@@ -25,6 +25,9 @@ import { storedWholeNumber } from './wholeNumber';
 
 export const notEnoughCredit = 'not enaught credit!';
 
+/** Several tills may load one customer at once: a load retries until it lands. */
+const contended = { maxAttempts: 20 };
+
 function wholePoints(points: number): number {
   if (!Number.isSafeInteger(points)) throw new Error(`not a whole number of points: ${points}`);
   return points;
@@ -91,35 +94,43 @@ export class Credit {
     log(`adding credit: ${points}`);
     wholePoints(points);
     const profile = this.profile(uid);
-    await runTransaction(this.store, async (transaction) => {
-      const { name, surname, city, credit } = User.fromSnapshot(await transaction.get(profile));
-      const newUserCredit = wholePoints(credit + points);
-      transaction.update(profile, { credit: newUserCredit });
-      transaction.set(doc(givenCreditRef(uid, this.store)), {
-        creditAdded: points,
-        newUserCredit,
-        date: new Date(),
-      });
-      transaction.set(doc(creditTransactionsRef(this.store)), {
-        creditAdded: points,
-        newUserCredit,
-        date: new Date(),
-        userId: uid,
-        name,
-        surname,
-        city,
-      });
-    });
+    await runTransaction(
+      this.store,
+      async (transaction) => {
+        const { name, surname, city, credit } = User.fromSnapshot(await transaction.get(profile));
+        const newUserCredit = wholePoints(credit + points);
+        transaction.update(profile, { credit: newUserCredit });
+        transaction.set(doc(givenCreditRef(uid, this.store)), {
+          creditAdded: points,
+          newUserCredit,
+          date: new Date(),
+        });
+        transaction.set(doc(creditTransactionsRef(this.store)), {
+          creditAdded: points,
+          newUserCredit,
+          date: new Date(),
+          userId: uid,
+          name,
+          surname,
+          city,
+        });
+      },
+      contended,
+    );
   }
 
   /** Takes points; fails with "not enaught credit!" when the credit would go below zero. */
   async takeUserCredit(points: number, uid: string): Promise<void> {
     wholePoints(points);
     const profile = this.profile(uid);
-    await runTransaction(this.store, async (transaction) => {
-      const credit = storedCredit(await transaction.get(profile));
-      transaction.update(profile, { credit: creditAfterTaking(credit, points) });
-    });
+    await runTransaction(
+      this.store,
+      async (transaction) => {
+        const credit = storedCredit(await transaction.get(profile));
+        transaction.update(profile, { credit: creditAfterTaking(credit, points) });
+      },
+      contended,
+    );
   }
 
   /** Records a prize handed out, in the customer's history and in the shop journal. */
@@ -134,12 +145,19 @@ export class Credit {
   async handOutPrize(prize: Prize, user: User): Promise<void> {
     wholePoints(prize.pointsRequired);
     const profile = this.profile(user.userId);
-    await runTransaction(this.store, async (transaction) => {
-      const credit = storedCredit(await transaction.get(profile));
-      transaction.update(profile, { credit: creditAfterTaking(credit, prize.pointsRequired) });
-      transaction.set(doc(givenPrizesRef(user.userId, this.store)), { prize: prize.title, date: new Date() });
-      transaction.set(doc(prizeTransactionsRef(this.store)), this.prizeTransaction(prize, user));
-    });
+    await runTransaction(
+      this.store,
+      async (transaction) => {
+        const credit = storedCredit(await transaction.get(profile));
+        transaction.update(profile, { credit: creditAfterTaking(credit, prize.pointsRequired) });
+        transaction.set(doc(givenPrizesRef(user.userId, this.store)), {
+          prize: prize.title,
+          date: new Date(),
+        });
+        transaction.set(doc(prizeTransactionsRef(this.store)), this.prizeTransaction(prize, user));
+      },
+      contended,
+    );
   }
 
   private prizeTransaction(prize: Prize, { userId, name, surname, city }: User) {

@@ -1,10 +1,12 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Auth } from '../../src/classes/FirebaseMethods';
 import { PlaceStatus } from '../../src/classes/placeStatus';
-import { _createInviteCode } from '../../src/classes/profiles';
+import { userRef } from '../../src/classes/collections';
+import { reserveInviteCode } from '../../src/classes/inviteCodes';
 import { _generateRandomString } from '../../src/classes/randomCode';
 import { adminGetDoc, adminListDocs, adminSetDoc, clearEmulators } from '../support/emulator';
-import { customer, newEmail, password, signIn } from './fixtures';
+import { closeDevice, device } from './clients';
+import { account, customer, newEmail, password, signIn } from './fixtures';
 
 const service = new Auth();
 
@@ -49,21 +51,33 @@ describe('invite code reservation', () => {
     );
   });
 
-  it('gives every registration of a busy moment its own code', async () => {
-    const uids = await Promise.all(
-      ['a', 'b', 'c', 'd', 'e'].map(async () => {
+  it('gives customers taking codes at the same moment on their phones a code each', async () => {
+    const phones = await Promise.all(
+      Array.from({ length: 5 }, async () => {
+        const phone = device();
         const person = await customer({ inviteCode: null });
-        return person.uid;
+        await signIn(person, phone.auth);
+        return { ...phone, uid: person.uid };
       }),
     );
     drawCodes('44444', '44444', '44444', '44444', '44444', '50000', '60000', '70000', '80000');
-    const codes = await Promise.all(uids.map((uid) => _createInviteCode(uid)));
-
-    expect(new Set(codes).size).toBe(uids.length);
-    const reserved = await adminListDocs('InviteCodes');
-    expect(reserved.map(({ id, data }) => [id, data.user]).sort()).toEqual(
-      codes.map((code, index) => [code, uids[index]]).sort(),
+    const codes = await Promise.all(
+      phones.map(({ store, uid }) =>
+        reserveInviteCode(
+          uid,
+          (transaction, code) =>
+            transaction.update(userRef(uid, store), { inviteCode: code, timesCodeWasUsed: 0 }),
+          store,
+        ),
+      ),
     );
+    await Promise.all(phones.map(closeDevice));
+
+    expect(new Set(codes).size).toBe(phones.length);
+    expect(codes).toContain('44444');
+    const reserved = (await adminListDocs('InviteCodes')).map(({ id, data }) => [id, data.user]);
+    const given = (await adminListDocs('Users')).map(({ id, data }) => [data.inviteCode, id]);
+    expect(reserved.sort()).toEqual(given.sort());
   });
 });
 
@@ -109,10 +123,8 @@ describe('profile data', () => {
     expect(await adminListDocs('InviteCodes')).toHaveLength(1);
   });
 
-  it('answers no code when the profile cannot take one', async () => {
-    const person = await customer();
-    await signIn(person);
-    await clearEmulators();
+  it('answers no code, and reserves none, when the profile cannot take one', async () => {
+    await signIn(await account());
     expect(await Auth.getUserInviteCode()).toEqual([null, '0']);
     expect(await adminListDocs('InviteCodes')).toEqual([]);
   });
