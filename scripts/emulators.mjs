@@ -92,7 +92,14 @@ export async function startEmulators({ firestorePort, authPort, dataDir, quiet =
 
   const authDir = dataDir && join(dataDir, 'auth');
   const config = join(tmpdir(), `zururero-firebase-${authPort}.json`);
-  writeFileSync(config, JSON.stringify({ emulators: { auth: { host, port: authPort }, ui: { enabled: false } } }));
+  // Hub and logging ports of their own, so a test run beside the demo does not collide with it.
+  const emulators = {
+    auth: { host, port: authPort },
+    hub: { host, port: authPort + 1 },
+    logging: { host, port: authPort + 2 },
+    ui: { enabled: false },
+  };
+  writeFileSync(config, JSON.stringify({ emulators }));
   const authArgs = ['emulators:start', '--only', 'auth', '--project', projectId, '--config', config];
   if (authDir) {
     mkdirSync(authDir, { recursive: true });

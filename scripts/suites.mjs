@@ -1,7 +1,8 @@
-// Runs the emulator-backed suites one after the other (they share the emulators).
+// Runs the emulator-backed suites (all, or those named) one after the other: they share the emulators.
 import { spawnSync } from 'node:child_process';
 
-const projects = ['integration', 'rules', 'browser', 'e2e'];
+const named = process.argv.slice(2);
+const projects = named.length ? named : ['integration', 'rules', 'browser', 'e2e'];
 const failed = projects.filter((project) => {
   console.log(`\n== ${project}`);
   const { status } = spawnSync('npx', ['vitest', 'run', '--project', project], { stdio: 'inherit' });

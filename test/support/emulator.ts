@@ -83,10 +83,16 @@ export async function adminGetDoc(path: string): Promise<Fields | null> {
 }
 
 export async function adminListDocs(collectionPath: string): Promise<Array<{ id: string; data: Fields }>> {
-  const body = (await call(`${documentsUrl()}/${collectionPath}?pageSize=1000`, { headers: owner })) as {
-    documents?: Array<{ name: string; fields?: Record<string, unknown> }>;
-  };
-  return (body.documents ?? []).map((d) => ({
+  type Page = { documents?: Array<{ name: string; fields?: Record<string, unknown> }>; nextPageToken?: string };
+  const documents: NonNullable<Page['documents']> = [];
+  let pageToken = '';
+  do {
+    const query = `pageSize=300${pageToken ? `&pageToken=${encodeURIComponent(pageToken)}` : ''}`;
+    const page = (await call(`${documentsUrl()}/${collectionPath}?${query}`, { headers: owner })) as Page;
+    documents.push(...(page.documents ?? []));
+    pageToken = page.nextPageToken ?? '';
+  } while (pageToken);
+  return documents.map((d) => ({
     id: d.name.slice(d.name.lastIndexOf('/') + 1),
     data: decodeFields(d.fields ?? {}),
   }));
