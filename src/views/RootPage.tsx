@@ -82,9 +82,11 @@ export function RootPage() {
           </IonPage>
         }
       />
-      <Route path="/login" element={<LogIn onSignedIn={onSignedIn} />} />
-      <Route path="/register" element={<Register onSignedIn={onSignedIn} />} />
-      <Route path="/forgot-password" element={<ForgotPassword />} />
+      {/* A wildcard path makes Ionic drop a page when it closes instead of keeping it for a forward
+          step, so each opening starts with fresh state. */}
+      <Route path="/login/*" element={<LogIn onSignedIn={onSignedIn} />} />
+      <Route path="/register/*" element={<Register onSignedIn={onSignedIn} />} />
+      <Route path="/forgot-password/*" element={<ForgotPassword />} />
       <Route path="*" element={<Navigate to="/" replace />} />
     </IonRouterOutlet>
   );
