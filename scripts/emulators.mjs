@@ -25,7 +25,7 @@ export function firestoreLauncher() {
     if (existsSync(launcher)) return launcher;
   }
   throw new Error(
-    'Firestore emulator not found. Install Debian\'s google-cloud-cli-firestore-emulator (and Java 11+) ' +
+    "Firestore emulator not found. Install Debian's google-cloud-cli-firestore-emulator (and Java 11+) " +
       'or set FIRESTORE_EMULATOR_LAUNCHER to its cloud_firestore_emulator launcher.',
   );
 }

@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 const run = (...command) => spawnSync(command[0], command.slice(1), { stdio: 'inherit' }).status ?? 1;
 const steps = [
   ['typecheck', 'npx', 'tsc', '-p', '.', '--noEmit'],
-  ['lint', 'npx', 'eslint', '.'],
+  ['lint', 'npm', 'run', 'lint'],
   ['unit', 'npx', 'vitest', 'run', '--project', 'unit'],
   ['emulator suites', 'node', 'scripts/with-emulators.mjs', '--test', '--', 'node', 'scripts/suites.mjs'],
 ];
@@ -14,5 +14,7 @@ for (const [name, ...command] of steps) {
   console.log(`\n== ${name}`);
   if (run(...command) !== 0) failed.push(name);
 }
-console.log(`\n${steps.length - failed.length} passed, ${failed.length} failed${failed.length ? `: ${failed.join(', ')}` : ''}`);
+console.log(
+  `\n${steps.length - failed.length} passed, ${failed.length} failed${failed.length ? `: ${failed.join(', ')}` : ''}`,
+);
 process.exit(failed.length ? 1 : 0);

@@ -22,9 +22,10 @@ async function call(url: string, init: RequestInit = {}): Promise<unknown> {
   try {
     response = await fetch(url, init);
   } catch (error) {
-    throw new Error(`Emulator not reachable at ${url}: ${String(error)}`);
+    throw new Error(`Emulator not reachable at ${url}`, { cause: error });
   }
-  if (!response.ok) throw new Error(`${init.method ?? 'GET'} ${url}: ${response.status} ${await response.text()}`);
+  if (!response.ok)
+    throw new Error(`${init.method ?? 'GET'} ${url}: ${response.status} ${await response.text()}`);
   return response.json();
 }
 
@@ -83,7 +84,10 @@ export async function adminGetDoc(path: string): Promise<Fields | null> {
 }
 
 export async function adminListDocs(collectionPath: string): Promise<Array<{ id: string; data: Fields }>> {
-  type Page = { documents?: Array<{ name: string; fields?: Record<string, unknown> }>; nextPageToken?: string };
+  type Page = {
+    documents?: Array<{ name: string; fields?: Record<string, unknown> }>;
+    nextPageToken?: string;
+  };
   const documents: NonNullable<Page['documents']> = [];
   let pageToken = '';
   do {
