@@ -1,13 +1,14 @@
 // The root router: one page under "/" that shows the area of the account's status, and the account
 // pages on top. Areas render no IonPage of their own: a page mounted while another route is on top
 // would register itself for that route.
-import { IonPage, IonRouterOutlet } from '@ionic/react';
+import { IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { lazy, Suspense, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import type { City } from '../classes/Cities';
 import { Auth } from '../classes/FirebaseMethods';
 import { Credit } from '../classes/manageUserCredit';
 import { WaitingScreen } from '../components/WaitingScreen';
+import { leaveAppOnLastBack } from '../platform/backButton';
 import { log } from '../platform/log';
 import { ForgotPassword } from './ForgotPassword';
 import { LogIn } from './LogIn';
@@ -32,6 +33,7 @@ interface RootState {
 
 export function RootPage() {
   const [auth] = useState(() => new Auth());
+  const { canGoBack } = useIonRouter();
   const [{ status, city }, setState] = useState<RootState>({ status: AuthStatus.notDetermined, city: null });
 
   const onSignedOut = useCallback(() => {
@@ -55,6 +57,8 @@ export function RootPage() {
     Auth.registerLog();
     onSignedIn();
   }, [onSignedIn]);
+
+  useEffect(() => leaveAppOnLastBack(canGoBack), [canGoBack]);
 
   // The log-in event is written once per sign-in; the service ignores the repeated calls.
   useEffect(() => {

@@ -85,6 +85,29 @@ describe('start-up', () => {
   });
 });
 
+describe('pages on top of the hub', () => {
+  it.each([
+    ['Hai già un account? Accedi', 'Accedi', 'Email o Telefono:'],
+    ['Prima volta? Registrati', 'Registrazione', 'Nome:'],
+    ['Non ricordi la password?', 'Reimposta Password', 'Email:'],
+  ])('"%s" opens "%s"; back closes it, and it opens again afresh', async (button, pageTitle, field) => {
+    const { page } = await openPhone(browser);
+    const open = async () => {
+      await page.getByRole('button', { name: button }).click();
+      await seen(title(page).getByText(pageTitle, { exact: true }));
+    };
+    await open();
+    await page.getByLabel(field, { exact: true }).fill('scritto');
+    await page.goBack();
+    await landing(page);
+
+    await open();
+    expect(await page.getByLabel(field, { exact: true }).inputValue()).toBe('');
+    await page.locator('ion-back-button:visible').click();
+    await landing(page);
+  });
+});
+
 describe('the area of each account', () => {
   it.each([
     [
