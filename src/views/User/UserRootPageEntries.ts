@@ -28,4 +28,3 @@ export const cityTabs: ReadonlyArray<{ text: string; city: PlaceStatus }> = [
   { text: 'Vicenza', city: PlaceStatus.vicenza },
   { text: 'Padova', city: PlaceStatus.padova },
 ];
-
