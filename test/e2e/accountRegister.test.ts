@@ -71,8 +71,7 @@ describe('registration', () => {
     await openRegistration(page, 'Luca', 'Verdi');
     await registerByPhone(page, '3331234567');
     await page.getByLabel('Codice', { exact: true }).fill('ab12c');
-    await page.locator('ion-select').click();
-    await page.locator('ion-popover').getByText('Padova').click();
+    await page.getByLabel('Seleziona la tua città:').selectOption('Padova');
     await page.getByRole('button', { name: 'Registrati', exact: true }).click();
     await customerShell(page);
 

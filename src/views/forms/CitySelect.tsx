@@ -1,13 +1,14 @@
-import { IonIcon, IonItem, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { location } from 'ionicons/icons';
+import { useId } from 'react';
 
 export const cityNames = ['Vicenza', 'Padova'];
 
 export function getPlacesDropDownMenuItems() {
   return cityNames.map((name) => (
-    <IonSelectOption key={name} value={name}>
+    <option key={name} value={name}>
       {name}
-    </IonSelectOption>
+    </option>
   ));
 }
 
@@ -16,19 +17,26 @@ interface Props {
   onChange: (city: string) => void;
 }
 
-/** The shop city drop-down; the value is the city name itself. */
+/**
+ * The shop city drop-down; the value is the city name itself. A native select: the system picker
+ * on phones, and it keeps Ionic's overlay components out of the landing bundle.
+ */
 export function CitySelect({ value, onChange }: Props) {
+  const id = useId();
   return (
     <IonItem lines="none">
       <IonIcon icon={location} slot="start" aria-hidden="true" />
-      <IonSelect
-        label="Seleziona la tua città:"
-        interface="popover"
+      <IonLabel>
+        <label htmlFor={id}>Seleziona la tua città:</label>
+      </IonLabel>
+      <select
+        id={id}
+        className="account-city-select"
         value={value}
-        onIonChange={(event) => onChange(String(event.detail.value))}
+        onChange={(event) => onChange(event.target.value)}
       >
         {getPlacesDropDownMenuItems()}
-      </IonSelect>
+      </select>
     </IonItem>
   );
 }
