@@ -1,5 +1,5 @@
-// Writes the demo data into empty emulators (no TimeTable documents yet) through their REST APIs and
-// answers the demo accounts as printable lines. Run directly: `node scripts/seed.mjs`.
+// Writes the demo accounts when missing, and the demo data into an empty store (no TimeTable
+// documents), through the emulators' REST APIs; answers the demo accounts as printable lines. Run directly: `node scripts/seed.mjs`.
 import { pathToFileURL } from 'node:url';
 import { projectId } from './emulators.mjs';
 import { admins, customers, prizes, promotions, timeTable } from './demo-data.mjs';
@@ -112,11 +112,6 @@ export async function seedDemo() {
   const authHost = host('FIREBASE_AUTH_EMULATOR_HOST');
   const password = process.env.DEMO_PASSWORD ?? 'zururero';
   const documents = `http://${firestoreHost}/v1/${database}/documents`;
-  const existing = await call(`${documents}/TimeTable?pageSize=1`);
-  if (existing.documents?.length) {
-    console.log('Demo data already present.');
-    return accountLines(password, authHost);
-  }
   for (const { uid, email, name } of admins) {
     await createAccount(authHost, { localId: uid, email, password, emailVerified: true, displayName: name });
   }
@@ -126,6 +121,12 @@ export async function seedDemo() {
       ? { email: login.email, password, emailVerified: true }
       : { phoneNumber: `+39${login.phone}` };
     await createAccount(authHost, { localId: uid, displayName, ...account });
+  }
+  // The accounts are made again whenever they are missing; the documents only into an empty store.
+  const existing = await call(`${documents}/TimeTable?pageSize=1`);
+  if (existing.documents?.length) {
+    console.log('Demo data already present.');
+    return accountLines(password, authHost);
   }
   // One commit: the store is either empty or fully seeded.
   const writes = Object.entries(demoDocuments()).map(([path, data]) => ({
