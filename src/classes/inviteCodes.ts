@@ -1,13 +1,14 @@
 import { runTransaction, type Transaction } from 'firebase/firestore';
 import { db } from '../platform/firebase';
 import { log } from '../platform/log';
-import { inviteCodeRef } from './collections';
+import { inviteCodeRef, userRef } from './collections';
 import { dateTimeText } from './dateTimeText';
 import { _generateRandomString } from './randomCode';
 
 /**
  * Draws codes until one is free and reserves it for `uid` as InviteCodes/code, in the same
  * transaction as `write` (the profile write that gives the code), so no code is given twice.
+ * A profile that has a code already (an earlier attempt whose commit did land) keeps it.
  */
 export async function reserveInviteCode(
   uid: string,
@@ -18,13 +19,15 @@ export async function reserveInviteCode(
     const code = _generateRandomString();
     log(`generated code ${code}`);
     const reserved = await runTransaction(store, async (transaction) => {
+      const given: unknown = (await transaction.get(userRef(uid, store))).get('inviteCode');
+      if (typeof given === 'string' && given !== '') return given;
       const reference = inviteCodeRef(code, store);
-      if ((await transaction.get(reference)).exists()) return false;
+      if ((await transaction.get(reference)).exists()) return null;
       transaction.set(reference, { user: uid, createdOn: dateTimeText() });
       write(transaction, code);
-      return true;
+      return code;
     });
-    if (reserved) return code;
+    if (reserved !== null) return reserved;
     log('code already in use');
   }
 }

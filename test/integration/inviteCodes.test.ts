@@ -79,6 +79,16 @@ describe('invite code reservation', () => {
     const given = (await adminListDocs('Users')).map(({ id, data }) => [data.inviteCode, id]);
     expect(reserved.sort()).toEqual(given.sort());
   });
+
+  it('keeps the code of a profile that got one meanwhile, and reserves nothing more', async () => {
+    const person = await customer({ inviteCode: '97531' });
+    await signIn(person);
+    const write = vi.fn();
+
+    expect(await reserveInviteCode(person.uid, write)).toBe('97531');
+    expect(write).not.toHaveBeenCalled();
+    expect(await adminListDocs('InviteCodes')).toEqual([]);
+  });
 });
 
 describe('profile data', () => {
