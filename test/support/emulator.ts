@@ -29,9 +29,15 @@ async function call(url: string, init: RequestInit = {}): Promise<unknown> {
   return response.json();
 }
 
+// The Auth emulator keeps its mails and SMS codes across a clear: those sent before the last clear
+// are left out.
+let sentBeforeClear = new Set<string>();
+
 /** Empties both emulators; fails loudly when either is not running. */
 export async function clearEmulators(): Promise<void> {
   const { firestore, auth } = hosts();
+  const [mails, codes] = await Promise.all([allOobCodes(), allVerificationCodes()]);
+  sentBeforeClear = new Set([...mails.map((m) => m.oobCode), ...codes.map((c) => c.sessionInfo)]);
   await Promise.all([
     call(`http://${firestore}/emulator/v1/projects/${projectId}/databases/(default)/documents`, {
       method: 'DELETE',
@@ -47,11 +53,16 @@ export interface OobCode {
   oobLink: string;
 }
 
-export async function oobCodes(): Promise<OobCode[]> {
+async function allOobCodes(): Promise<OobCode[]> {
   const body = (await call(`http://${hosts().auth}/emulator/v1/projects/${projectId}/oobCodes`)) as {
     oobCodes: OobCode[];
   };
   return body.oobCodes;
+}
+
+/** The mails the Auth emulator sent since the last `clearEmulators()`. */
+export async function oobCodes(): Promise<OobCode[]> {
+  return (await allOobCodes()).filter((mail) => !sentBeforeClear.has(mail.oobCode));
 }
 
 export interface VerificationCode {
@@ -60,10 +71,15 @@ export interface VerificationCode {
   sessionInfo: string;
 }
 
-export async function verificationCodes(): Promise<VerificationCode[]> {
+async function allVerificationCodes(): Promise<VerificationCode[]> {
   const url = `http://${hosts().auth}/emulator/v1/projects/${projectId}/verificationCodes`;
   const body = (await call(url)) as { verificationCodes: VerificationCode[] };
   return body.verificationCodes;
+}
+
+/** The SMS codes the Auth emulator sent since the last `clearEmulators()`. */
+export async function verificationCodes(): Promise<VerificationCode[]> {
+  return (await allVerificationCodes()).filter((code) => !sentBeforeClear.has(code.sessionInfo));
 }
 
 /** Replaces the document at `path` (e.g. "Users/abc") with `data`. */

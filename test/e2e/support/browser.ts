@@ -15,9 +15,17 @@ const quietFlags = [
 /** Starts Chromium; `fakeCamera` is a .y4m file the fake camera plays. */
 export function launchBrowser(fakeCamera?: string): Promise<Browser> {
   const camera = fakeCamera
-    ? ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${fakeCamera}`]
+    ? [
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${fakeCamera}`,
+      ]
     : [];
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...quietFlags, ...camera] });
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...quietFlags, ...camera],
+  });
 }
 
 export interface Phone {
@@ -29,7 +37,10 @@ export interface Phone {
 
 /** A fresh phone (browser context) with the app opened at `path`. */
 export async function openPhone(browser: Browser, path = '/'): Promise<Phone> {
-  const context = await browser.newContext({ baseURL: inject('baseUrl'), viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({
+    baseURL: inject('baseUrl'),
+    viewport: { width: 412, height: 860 },
+  });
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
