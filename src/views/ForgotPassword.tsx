@@ -1,18 +1,7 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-  useIonAlert,
-  useIonViewDidEnter,
-} from '@ionic/react';
+import { IonButton, IonSpinner, useIonAlert, useIonViewDidEnter } from '@ionic/react';
 import { mail } from 'ionicons/icons';
 import { useRef, useState } from 'react';
+import { PageOnTop } from '../components/PageOnTop';
 import { Auth } from '../classes/FirebaseMethods';
 import { emailAddressMessage } from './forms/fieldChecks';
 import { FormInput } from './forms/FormInput';
@@ -50,37 +39,27 @@ export function ForgotPassword() {
   };
 
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
-          </IonButtons>
-          <IonTitle>Reimposta Password</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        <FormInput
-          ref={emailInput}
-          label="Email:"
-          placeholder="Inserisci un indirizzo Email"
-          inputmode="email"
-          autocomplete="email"
-          icon={mail}
-          value={email}
-          message={live ? emailAddressMessage(email) : null}
-          onText={setEmail}
-        />
-        <hr className="account-divider" />
-        <IonButton className="account-wide" expand="block" onClick={() => void reset()}>
-          Reimposta
-        </IonButton>
-        {waiting && (
-          <div className="account-centre">
-            <IonSpinner name="circular" />
-          </div>
-        )}
-      </IonContent>
-    </IonPage>
+    <PageOnTop title="Reimposta Password">
+      <FormInput
+        ref={emailInput}
+        label="Email:"
+        placeholder="Inserisci un indirizzo Email"
+        inputmode="email"
+        autocomplete="email"
+        icon={mail}
+        value={email}
+        message={live ? emailAddressMessage(email) : null}
+        onText={setEmail}
+      />
+      <hr className="account-divider" />
+      <IonButton className="account-wide" expand="block" onClick={() => void reset()}>
+        Reimposta
+      </IonButton>
+      {waiting && (
+        <div className="account-centre">
+          <IonSpinner name="circular" />
+        </div>
+      )}
+    </PageOnTop>
   );
 }

@@ -1,19 +1,7 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-  useIonAlert,
-} from '@ionic/react';
+import { IonButton, IonCheckbox, IonItem, IonSpinner, useIonAlert } from '@ionic/react';
 import { chatboxEllipses, mail } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
+import { PageOnTop } from '../components/PageOnTop';
 import { Auth } from '../classes/FirebaseMethods';
 import { allPass } from './forms/fieldChecks';
 import { FormInput } from './forms/FormInput';
@@ -59,83 +47,73 @@ export function LogIn({ onSignedIn }: { onSignedIn: () => void }) {
   };
 
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
-          </IonButtons>
-          <IonTitle>Accedi</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
+    <PageOnTop title="Accedi">
+      <FormInput
+        label="Email o Telefono:"
+        placeholder="Email o Telefono"
+        inputmode="email"
+        autocomplete="username"
+        icon={mail}
+        value={fields.identifier}
+        message={messages?.identifier ?? null}
+        onText={set('identifier')}
+      />
+      {method === null && (
+        <>
+          <SmsNotice />
+          <IonButton expand="block" onClick={chooseMethod}>
+            Accedi
+          </IonButton>
+        </>
+      )}
+      {method === Method.email && (
         <FormInput
-          label="Email o Telefono:"
-          placeholder="Email o Telefono"
-          inputmode="email"
-          autocomplete="username"
-          icon={mail}
-          value={fields.identifier}
-          message={messages?.identifier ?? null}
-          onText={set('identifier')}
+          label="Password:"
+          placeholder="Inserisci una password"
+          type="password"
+          autocomplete="current-password"
+          clearOnEdit={false}
+          value={fields.password}
+          message={messages?.password ?? null}
+          onText={set('password')}
         />
-        {method === null && (
-          <>
-            <SmsNotice />
-            <IonButton expand="block" onClick={chooseMethod}>
-              Accedi
-            </IonButton>
-          </>
-        )}
-        {method === Method.email && (
-          <FormInput
-            label="Password:"
-            placeholder="Inserisci una password"
-            type="password"
-            autocomplete="current-password"
-            clearOnEdit={false}
-            value={fields.password}
-            message={messages?.password ?? null}
-            onText={set('password')}
-          />
-        )}
-        {method === Method.phone && (
-          <FormInput
-            label="Codice SMS"
-            placeholder="Inserisci il codice ricevuto"
-            inputmode="numeric"
-            autocomplete="one-time-code"
-            icon={chatboxEllipses}
-            value={fields.smsCode}
-            message={messages?.smsCode ?? null}
-            onText={set('smsCode')}
-          />
-        )}
-        <hr className="account-divider" />
-        {method !== null && (
-          <>
-            {waiting && (
-              <div className="account-centre">
-                <IonSpinner name="circular" />
-              </div>
-            )}
-            <IonItem lines="none" className="account-wide">
-              <IonCheckbox
-                className="account-wrap"
-                labelPlacement="end"
-                justify="start"
-                checked={saveCredentials}
-                onIonChange={(event) => setSaveCredentials(event.detail.checked)}
-              >
-                Salva credenziali per il prossimo accesso
-              </IonCheckbox>
-            </IonItem>
-            <IonButton className="account-wide" expand="block" onClick={() => void logIn()}>
-              Accedi
-            </IonButton>
-          </>
-        )}
-      </IonContent>
-    </IonPage>
+      )}
+      {method === Method.phone && (
+        <FormInput
+          label="Codice SMS"
+          placeholder="Inserisci il codice ricevuto"
+          inputmode="numeric"
+          autocomplete="one-time-code"
+          icon={chatboxEllipses}
+          value={fields.smsCode}
+          message={messages?.smsCode ?? null}
+          onText={set('smsCode')}
+        />
+      )}
+      <hr className="account-divider" />
+      {method !== null && (
+        <>
+          {waiting && (
+            <div className="account-centre">
+              <IonSpinner name="circular" />
+            </div>
+          )}
+          <IonItem lines="none" className="account-wide">
+            <IonCheckbox
+              className="account-wrap"
+              labelPlacement="end"
+              justify="start"
+              checked={saveCredentials}
+              onIonChange={(event) => setSaveCredentials(event.detail.checked)}
+            >
+              Salva credenziali per il prossimo accesso
+            </IonCheckbox>
+          </IonItem>
+          <IonButton className="account-wide" expand="block" onClick={() => void logIn()}>
+            Accedi
+          </IonButton>
+        </>
+      )}
+    </PageOnTop>
   );
 }

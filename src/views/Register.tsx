@@ -1,19 +1,7 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-  useIonAlert,
-  useIonRouter,
-  useIonViewDidEnter,
-} from '@ionic/react';
+import { IonButton, IonSpinner, useIonAlert, useIonRouter, useIonViewDidEnter } from '@ionic/react';
 import { person } from 'ionicons/icons';
 import { useCallback, useRef, useState } from 'react';
+import { PageOnTop } from '../components/PageOnTop';
 import { Auth } from '../classes/FirebaseMethods';
 import { CitySelect, cityNames } from './forms/CitySelect';
 import { allPass } from './forms/fieldChecks';
@@ -94,75 +82,61 @@ export function Register({ onSignedIn }: { onSignedIn: () => void }) {
   };
 
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
-          </IonButtons>
-          <IonTitle>Registrazione</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        <div className="account-gap" />
-        <FormInput
-          ref={nameInput}
-          label="Nome:"
-          placeholder="Inserisci il tuo nome"
-          autocomplete="given-name"
-          autocapitalize="words"
-          maxlength={30}
-          icon={person}
-          value={fields.name}
-          message={messages.name}
-          onText={set('name')}
+    <PageOnTop title="Registrazione">
+      <div className="account-gap" />
+      <FormInput
+        ref={nameInput}
+        label="Nome:"
+        placeholder="Inserisci il tuo nome"
+        autocomplete="given-name"
+        autocapitalize="words"
+        maxlength={30}
+        icon={person}
+        value={fields.name}
+        message={messages.name}
+        onText={set('name')}
+      />
+      <FormInput
+        label="Cognome:"
+        placeholder="Inserisci il tuo cognome"
+        autocomplete="family-name"
+        autocapitalize="words"
+        maxlength={30}
+        icon={person}
+        value={fields.surname}
+        message={messages.surname}
+        onText={set('surname')}
+      />
+      <hr className="account-divider" />
+      <IonButton expand="block" onClick={switchMode}>
+        {useEmail ? 'Non hai un email?' : 'Vuoi usare un email?'}
+      </IonButton>
+      {useEmail ? (
+        <RegisterEmailFields fields={fields} messages={messages} onChange={set} />
+      ) : (
+        <RegisterPhoneFields
+          fields={fields}
+          messages={messages}
+          codeSent={codeSent}
+          onChange={set}
+          onSendCode={sendCode}
         />
-        <FormInput
-          label="Cognome:"
-          placeholder="Inserisci il tuo cognome"
-          autocomplete="family-name"
-          autocapitalize="words"
-          maxlength={30}
-          icon={person}
-          value={fields.surname}
-          message={messages.surname}
-          onText={set('surname')}
-        />
-        <hr className="account-divider" />
-        <IonButton expand="block" onClick={switchMode}>
-          {useEmail ? 'Non hai un email?' : 'Vuoi usare un email?'}
+      )}
+      <hr className="account-divider" />
+      <InviteCodeField value={fields.inviteCode} message={messages.inviteCode} onChange={set('inviteCode')} />
+      <CitySelect value={city} onChange={changedDropDownItem} />
+      <hr className="account-divider" />
+      {waiting && (
+        <div className="account-centre">
+          <IonSpinner name="circular" />
+        </div>
+      )}
+      <PrivacyLink />
+      {registerShown && (
+        <IonButton expand="block" onClick={() => void submit()}>
+          Registrati
         </IonButton>
-        {useEmail ? (
-          <RegisterEmailFields fields={fields} messages={messages} onChange={set} />
-        ) : (
-          <RegisterPhoneFields
-            fields={fields}
-            messages={messages}
-            codeSent={codeSent}
-            onChange={set}
-            onSendCode={sendCode}
-          />
-        )}
-        <hr className="account-divider" />
-        <InviteCodeField
-          value={fields.inviteCode}
-          message={messages.inviteCode}
-          onChange={set('inviteCode')}
-        />
-        <CitySelect value={city} onChange={changedDropDownItem} />
-        <hr className="account-divider" />
-        {waiting && (
-          <div className="account-centre">
-            <IonSpinner name="circular" />
-          </div>
-        )}
-        <PrivacyLink />
-        {registerShown && (
-          <IonButton expand="block" onClick={() => void submit()}>
-            Registrati
-          </IonButton>
-        )}
-      </IonContent>
-    </IonPage>
+      )}
+    </PageOnTop>
   );
 }

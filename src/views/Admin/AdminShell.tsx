@@ -3,18 +3,16 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonItem,
-  IonLabel,
   IonList,
   IonMenu,
   IonMenuButton,
-  IonMenuToggle,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
 import type { City } from '../../classes/Cities';
 import { DrawerHeader } from '../../components/DrawerHeader';
+import { DrawerRow } from '../../components/DrawerRow';
 import { useCloseTopPageOnce } from '../../components/useCloseTopPageOnce';
 import { WaitingScreen } from '../../components/WaitingScreen';
 import { appVersion } from '../../platform/packageInfo';
@@ -56,17 +54,14 @@ export function AdminShell<Choice extends string>({ entries, initial, onSignedOu
           <DrawerHeader line={`versione: ${version}`} />
           <IonList lines="none">
             {entries.map((entry) => (
-              <IonMenuToggle key={entry.choice} autoHide={false}>
-                <IonItem button detail={false} onClick={() => setChoice(entry.choice)}>
-                  <IonLabel aria-current={entry === shown ? 'page' : undefined}>{entry.text}</IonLabel>
-                </IonItem>
-              </IonMenuToggle>
+              <DrawerRow
+                key={entry.choice}
+                text={entry.text}
+                current={entry === shown}
+                onChoose={() => setChoice(entry.choice)}
+              />
             ))}
-            <IonMenuToggle autoHide={false}>
-              <IonItem button detail={false} onClick={onSignedOut}>
-                <IonLabel>Log Out</IonLabel>
-              </IonItem>
-            </IonMenuToggle>
+            <DrawerRow text="Log Out" onChoose={onSignedOut} />
           </IonList>
         </IonContent>
       </IonMenu>

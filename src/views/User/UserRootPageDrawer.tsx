@@ -1,5 +1,6 @@
-import { IonContent, IonItem, IonLabel, IonList, IonMenu, IonMenuToggle } from '@ionic/react';
+import { IonContent, IonList, IonMenu } from '@ionic/react';
 import { DrawerHeader } from '../../components/DrawerHeader';
+import { DrawerRow } from '../../components/DrawerRow';
 import { NewReleasesIcon } from '../../components/NewReleasesIcon';
 import { DrawerStatus, drawerEntries } from './UserRootPageEntries';
 
@@ -18,18 +19,15 @@ export function UserRootPageDrawer({ contentId, current, onChoose, onLogOut }: P
         <DrawerHeader line="Zururero" />
         <IonList lines="none">
           {drawerEntries.map(({ text, page }) => (
-            <IonMenuToggle key={page} autoHide={false}>
-              <IonItem button detail={false} onClick={() => onChoose(page)}>
-                <IonLabel aria-current={page === current ? 'page' : undefined}>{text}</IonLabel>
-                {page === DrawerStatus.promotions && <NewReleasesIcon slot="end" color="#ff9800" />}
-              </IonItem>
-            </IonMenuToggle>
+            <DrawerRow
+              key={page}
+              text={text}
+              current={page === current}
+              onChoose={() => onChoose(page)}
+              end={page === DrawerStatus.promotions && <NewReleasesIcon slot="end" color="#ff9800" />}
+            />
           ))}
-          <IonMenuToggle autoHide={false}>
-            <IonItem button detail={false} onClick={onLogOut}>
-              <IonLabel>Log Out</IonLabel>
-            </IonItem>
-          </IonMenuToggle>
+          <DrawerRow text="Log Out" onChoose={onLogOut} />
         </IonList>
       </IonContent>
     </IonMenu>
