@@ -1,10 +1,11 @@
 import { IonButton, IonCheckbox, IonItem, IonSpinner, useIonAlert } from '@ionic/react';
-import { chatboxEllipses, mail } from 'ionicons/icons';
+import { mail } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { PageOnTop } from '../components/PageOnTop';
 import { Auth } from '../classes/FirebaseMethods';
 import { allPass } from './forms/fieldChecks';
 import { FormInput } from './forms/FormInput';
+import { SmsCodeField } from './forms/SmsCodeField';
 import { SmsNotice } from './forms/SmsNotice';
 import { signIn } from './logInActions';
 import { deleteCredentials, getCredentials, setCredentials } from './logInCredentials';
@@ -79,16 +80,7 @@ export function LogIn({ onSignedIn }: { onSignedIn: () => void }) {
         />
       )}
       {method === Method.phone && (
-        <FormInput
-          label="Codice SMS"
-          placeholder="Inserisci il codice ricevuto"
-          inputmode="numeric"
-          autocomplete="one-time-code"
-          icon={chatboxEllipses}
-          value={fields.smsCode}
-          message={messages?.smsCode ?? null}
-          onText={set('smsCode')}
-        />
+        <SmsCodeField value={fields.smsCode} message={messages?.smsCode ?? null} onText={set('smsCode')} />
       )}
       <hr className="account-divider" />
       {method !== null && (

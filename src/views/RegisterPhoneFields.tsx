@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
-import { call, chatboxEllipses } from 'ionicons/icons';
+import { call } from 'ionicons/icons';
 import { FormInput } from './forms/FormInput';
+import { SmsCodeField } from './forms/SmsCodeField';
 import { SmsNotice } from './forms/SmsNotice';
 import type { RegisterFields, RegisterMessages } from './registerForm';
 
@@ -30,16 +31,7 @@ export function RegisterPhoneFields({ fields, messages, codeSent, onChange, onSe
         Inviami un SMS di verifica
       </IonButton>
       {codeSent && (
-        <FormInput
-          label="Codice SMS"
-          placeholder="Inserisci il codice ricevuto"
-          inputmode="numeric"
-          autocomplete="one-time-code"
-          icon={chatboxEllipses}
-          value={fields.smsCode}
-          message={messages.smsCode}
-          onText={onChange('smsCode')}
-        />
+        <SmsCodeField value={fields.smsCode} message={messages.smsCode} onText={onChange('smsCode')} />
       )}
     </>
   );
