@@ -42,7 +42,8 @@ async function measure(browser, url, ready) {
   const page = await context.newPage();
   const scripts = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.body());
+    // A script still arriving when the context closes is not counted.
+    if (response.request().resourceType() === 'script') scripts.push(response.body().catch(() => null));
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -51,7 +52,8 @@ async function measure(browser, url, ready) {
   await page.waitForFunction(() => window.readyAt !== undefined, null, { timeout: 60_000 });
   await page.waitForLoadState('networkidle');
   const ms = await page.evaluate(() => window.readyAt);
-  const gzipBytes = (await Promise.all(scripts)).reduce((sum, body) => sum + gzipSync(body).length, 0);
+  const bodies = (await Promise.all(scripts)).filter((body) => body !== null);
+  const gzipBytes = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
   await context.close();
   return { ms, gzipBytes };
 }
