@@ -104,29 +104,37 @@ export const prizeTransactionsRef = (store = db) => col<PrizeTransaction>(store,
 export const deleteRequestRef = (uid: string, store = db) => ref<DeleteRequest>(store, 'DeleteUser', uid);
 
 /** Customers ordered by one field (the user browser). */
-export const usersOrderedBy = (field: 'credit' | 'surname' | 'registeredOn', direction: OrderByDirection) =>
-  query(usersRef(), orderBy(field, direction));
+export const usersOrderedBy = (
+  field: 'credit' | 'surname' | 'registeredOn',
+  direction: OrderByDirection,
+  store = db,
+) => query(usersRef(store), orderBy(field, direction));
 
 /** Customers registered between two YYYY-MM-DD texts, both included as text bounds. */
-export const usersRegisteredBetween = (from: string, to: string, direction: OrderByDirection) =>
+export const usersRegisteredBetween = (from: string, to: string, direction: OrderByDirection, store = db) =>
   query(
-    usersRef(),
+    usersRef(store),
     where('registeredOn', '>=', from),
     where('registeredOn', '<=', to),
     orderBy('registeredOn', direction),
   );
 
-export const loginsNewestFirst = (uid: string) => query(loginsRef(uid), orderBy('loggedOn', 'desc'));
-export const givenCreditNewestFirst = (uid: string) => query(givenCreditRef(uid), orderBy('date', 'desc'));
-export const givenPrizesNewestFirst = (uid: string) => query(givenPrizesRef(uid), orderBy('date', 'desc'));
+export const loginsNewestFirst = (uid: string, store = db) =>
+  query(loginsRef(uid, store), orderBy('loggedOn', 'desc'));
+export const givenCreditNewestFirst = (uid: string, store = db) =>
+  query(givenCreditRef(uid, store), orderBy('date', 'desc'));
+export const givenPrizesNewestFirst = (uid: string, store = db) =>
+  query(givenPrizesRef(uid, store), orderBy('date', 'desc'));
 
 /** The prizes of one shop, cheapest first. */
-export const prizesOfCity = (city: CityKey): Query<PrizeDoc> =>
-  query(prizesRef(), where(city, '==', true), orderBy('pointsRequired', 'asc'));
+export const prizesOfCity = (city: CityKey, store = db): Query<PrizeDoc> =>
+  query(prizesRef(store), where(city, '==', true), orderBy('pointsRequired', 'asc'));
 
 /** The active promotions of one shop. */
-export const activePromotionsOfCity = (city: CityKey): Query<PromotionDoc> =>
-  query(promotionsRef(), where(city, '==', true), where('available', '==', true));
+export const activePromotionsOfCity = (city: CityKey, store = db): Query<PromotionDoc> =>
+  query(promotionsRef(store), where(city, '==', true), where('available', '==', true));
 
-export const creditTransactionsNewestFirst = () => query(creditTransactionsRef(), orderBy('date', 'desc'));
-export const prizeTransactionsNewestFirst = () => query(prizeTransactionsRef(), orderBy('date', 'desc'));
+export const creditTransactionsNewestFirst = (store = db) =>
+  query(creditTransactionsRef(store), orderBy('date', 'desc'));
+export const prizeTransactionsNewestFirst = (store = db) =>
+  query(prizeTransactionsRef(store), orderBy('date', 'desc'));

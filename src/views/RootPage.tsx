@@ -10,10 +10,9 @@ import { Credit } from '../classes/manageUserCredit';
 import { WaitingScreen } from '../components/WaitingScreen';
 import { leaveAppOnLastBack } from '../platform/backButton';
 import { log } from '../platform/log';
-import { ForgotPassword } from './ForgotPassword';
-import { LogIn } from './LogIn';
-import { Register } from './Register';
+import { accountRoutes } from './accountRoutes';
 import { AuthStatus, checkUser } from './RootPageCheck';
+import { userRoutes } from './User/userRoutes';
 import { VerifyEmailPage } from './User/VerifyEmailPage';
 import { Welcome } from './Welcome';
 
@@ -88,9 +87,17 @@ export function RootPage() {
       />
       {/* A wildcard path makes Ionic drop a page when it closes instead of keeping it for a forward
           step, so each opening starts with fresh state. */}
-      <Route path="/login/*" element={<LogIn onSignedIn={onSignedIn} />} />
-      <Route path="/register/*" element={<Register onSignedIn={onSignedIn} />} />
-      <Route path="/forgot-password/*" element={<ForgotPassword />} />
+      {[...accountRoutes(onSignedIn), ...userRoutes].map(({ path, element }) => (
+        <Route
+          key={path}
+          path={path}
+          element={
+            <IonPage>
+              <Suspense fallback={<WaitingScreen />}>{element}</Suspense>
+            </IonPage>
+          }
+        />
+      ))}
       <Route path="*" element={<Navigate to="/" replace />} />
     </IonRouterOutlet>
   );

@@ -6,6 +6,7 @@ import { clearEmulators } from '../support/emulator';
 import { seen } from './accountSteps';
 import { admin, customer } from './support/accounts';
 import { launchBrowser, openPhone } from './support/browser';
+import { choose, drawer, menu } from './support/drawer';
 import { signInWithEmail } from './support/signIn';
 
 let browser: Browser;
@@ -16,28 +17,8 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => clearEmulators());
 
-const menu = (page: Page) => page.locator('ion-menu');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const tabs = (page: Page) => page.locator('ion-segment:visible');
-
-async function openDrawer(page: Page): Promise<void> {
-  await page.locator('ion-menu-button:visible').click();
-  await expect.poll(() => menu(page).evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
-}
-
-/** Opens the drawer and answers its entries, top to bottom, and the one of the page shown. */
-async function drawer(page: Page): Promise<{ entries: string[]; current: string }> {
-  await openDrawer(page);
-  const entries = await menu(page).locator('ion-item').allTextContents();
-  const current = await menu(page).locator('ion-label[aria-current="page"]').textContent();
-  return { entries, current: current ?? '' };
-}
-
-async function choose(page: Page, entry: string): Promise<void> {
-  await openDrawer(page);
-  await menu(page).locator('ion-item', { hasText: entry }).click();
-  await expect.poll(() => menu(page).evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
-}
 
 const selectedTab = async (page: Page) =>
   (await tab(page, 'Vicenza').getAttribute('aria-selected')) === 'true' ? 'Vicenza' : 'Padova';

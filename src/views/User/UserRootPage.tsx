@@ -16,8 +16,8 @@ import { PlaceStatus } from '../../classes/placeStatus';
 import { LogoAction } from '../../components/LogoAction';
 import { useCloseTopPageOnce } from '../../components/useCloseTopPageOnce';
 import { UserRootPageDrawer } from './UserRootPageDrawer';
-import { cityTabs, DrawerStatus } from './UserRootPageEntries';
-import { userPages } from './UserRootPagePages';
+import { cityTabs } from './UserRootPageCities';
+import { DrawerStatus, drawerEntries } from './UserRootPageEntries';
 import './UserRootPage.css';
 
 const contentId = 'user-root-page';
@@ -39,6 +39,7 @@ export function UserRootPage({ onSignedOut }: { onSignedOut: () => void }) {
   }, []);
 
   const onOpenPromotions = () => setPage(DrawerStatus.promotions);
+  const shown = drawerEntries.find((entry) => entry.choice === page) ?? drawerEntries[0];
 
   return (
     <>
@@ -70,7 +71,7 @@ export function UserRootPage({ onSignedOut }: { onSignedOut: () => void }) {
             </IonToolbar>
           )}
         </IonHeader>
-        <IonContent key={page}>{userPages[page]({ city, tab, onTab: setTab, onOpenPromotions })}</IonContent>
+        <IonContent key={page}>{shown.page({ city, tab, onTab: setTab, onOpenPromotions })}</IonContent>
       </div>
     </>
   );

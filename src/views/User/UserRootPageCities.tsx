@@ -1,9 +1,14 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import type { PlaceStatus } from '../../classes/placeStatus';
-import { cityTabs } from './UserRootPageEntries';
+import { PlaceStatus } from '../../classes/placeStatus';
 import 'swiper/css';
+
+/** The two city tabs of the prize list, in tab order. */
+export const cityTabs: ReadonlyArray<{ text: string; city: PlaceStatus }> = [
+  { text: 'Vicenza', city: PlaceStatus.vicenza },
+  { text: 'Padova', city: PlaceStatus.padova },
+];
 
 interface Props {
   tab: number;

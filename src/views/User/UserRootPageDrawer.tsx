@@ -18,13 +18,13 @@ export function UserRootPageDrawer({ contentId, current, onChoose, onLogOut }: P
       <IonContent>
         <DrawerHeader line="Zururero" />
         <IonList lines="none">
-          {drawerEntries.map(({ text, page }) => (
+          {drawerEntries.map(({ text, choice }) => (
             <DrawerRow
-              key={page}
+              key={choice}
               text={text}
-              current={page === current}
-              onChoose={() => onChoose(page)}
-              end={page === DrawerStatus.promotions && <NewReleasesIcon slot="end" color="#ff9800" />}
+              current={choice === current}
+              onChoose={() => onChoose(choice)}
+              end={choice === DrawerStatus.promotions && <NewReleasesIcon slot="end" color="#ff9800" />}
             />
           ))}
           <DrawerRow text="Log Out" onChoose={onLogOut} />

@@ -1,5 +1,11 @@
 // Debian's Chromium driven by playwright-core; each context is one phone.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 import { inject } from 'vitest';
 import { chromiumPath } from '../../../scripts/chromium.mjs';
 
@@ -35,11 +41,18 @@ export interface Phone {
   logs: string[];
 }
 
-/** A fresh phone (browser context) with the app opened at `path`. */
-export async function openPhone(browser: Browser, path = '/'): Promise<Phone> {
+/** A fresh phone (browser context) in Italy with the app opened at `path`. */
+export async function openPhone(
+  browser: Browser,
+  path = '/',
+  options: BrowserContextOptions = {},
+): Promise<Phone> {
   const context = await browser.newContext({
     baseURL: inject('baseUrl'),
     viewport: { width: 412, height: 860 },
+    timezoneId: 'Europe/Rome',
+    locale: 'it-IT',
+    ...options,
   });
   const page = await context.newPage();
   const logs: string[] = [];

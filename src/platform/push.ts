@@ -1,0 +1,20 @@
+// Push messages: permission, the three listeners and the shop topics. Native through the Firebase
+// Messaging plugin; the web client cannot subscribe to topics, so there the topics are recorded.
+import { Capacitor } from '@capacitor/core';
+import { pushNative } from './pushNative';
+import { pushWeb } from './pushWeb';
+
+export type PushEvent = 'message' | 'resume' | 'launch';
+
+export interface Push {
+  /** False where the platform refuses a permission request that no tap started (the web). */
+  asksWithoutTap: boolean;
+  /** Asks to show notifications; answers whether they are allowed. */
+  requestPermission(): Promise<boolean>;
+  /** Registers the three listeners; later calls in the same run do nothing. */
+  listen(handler: (event: PushEvent, content: unknown) => void): void;
+  subscribe(topic: string): Promise<void>;
+  unsubscribe(topic: string): Promise<void>;
+}
+
+export const push: Push = Capacitor.isNativePlatform() ? pushNative : pushWeb;

@@ -1,0 +1,31 @@
+import { App } from '@capacitor/app';
+import { FirebaseMessaging } from '@capacitor-firebase/messaging';
+import type { Push } from './push';
+
+let listening = false;
+
+export const pushNative: Push = {
+  asksWithoutTap: true,
+  async requestPermission() {
+    return (await FirebaseMessaging.requestPermissions()).receive === 'granted';
+  },
+  listen(handler) {
+    if (listening) return;
+    listening = true;
+    // A notification tapped before the app ever went to the background is the one that launched it.
+    let resumed = false;
+    void App.addListener('resume', () => (resumed = true));
+    void FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
+      handler('message', notification),
+    );
+    void FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
+      handler(resumed ? 'resume' : 'launch', notification),
+    );
+  },
+  async subscribe(topic) {
+    await FirebaseMessaging.subscribeToTopic({ topic });
+  },
+  async unsubscribe(topic) {
+    await FirebaseMessaging.unsubscribeFromTopic({ topic });
+  },
+};

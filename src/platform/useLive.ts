@@ -1,0 +1,91 @@
+// Live reads: one hook that follows a document or a query and answers its status.
+import {
+  onSnapshot,
+  queryEqual,
+  refEqual,
+  type DocumentReference,
+  type FirestoreError,
+  type Query,
+} from 'firebase/firestore';
+import { useEffect, useState } from 'react';
+
+export type Live<T> =
+  | { status: 'loading'; data: undefined; error: undefined }
+  | { status: 'error'; data: undefined; error: FirestoreError }
+  | { status: 'success'; data: T; error: undefined };
+
+/** A document of a query's answer: its id and its fields. */
+export interface Row<T> {
+  id: string;
+  data: T;
+}
+
+type Target = DocumentReference<unknown> | Query<unknown>;
+
+const loading: Live<never> = { status: 'loading', data: undefined, error: undefined };
+
+function same(a: Target | null, b: Target | null): boolean {
+  if (a === b) return true;
+  if (a === null || b === null) return false;
+  if (a.type === 'document' || b.type === 'document') {
+    return a.type === b.type && refEqual(a as DocumentReference<unknown>, b as DocumentReference<unknown>);
+  }
+  return queryEqual(a, b);
+}
+
+/** The target of the last render that named a different one: a builder called anew keeps its listener. */
+function useStable<T extends Target>(target: T | null): T | null {
+  const [stable, setStable] = useState(target);
+  if (same(stable, target)) return stable;
+  setStable(target);
+  return target;
+}
+
+function useLive<T extends Target, D>(
+  target: T | null,
+  listen: (target: T, next: (data: D) => void, fail: (error: FirestoreError) => void) => () => void,
+): Live<D> {
+  const stable = useStable(target);
+  const [answer, setAnswer] = useState<{ of: T | null; live: Live<D> }>({ of: null, live: loading });
+
+  useEffect(() => {
+    if (stable === null) return;
+    // Answers of a listener that has been replaced or stopped are dropped.
+    let current = true;
+    const stop = listen(
+      stable,
+      (data) => current && setAnswer({ of: stable, live: { status: 'success', data, error: undefined } }),
+      (error) => current && setAnswer({ of: stable, live: { status: 'error', data: undefined, error } }),
+    );
+    return () => {
+      current = false;
+      stop();
+    };
+    // `listen` is one of the two fixed functions below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [stable]);
+
+  return answer.of === stable && stable !== null ? answer.live : loading;
+}
+
+const listenDoc = <T>(
+  ref: DocumentReference<T>,
+  next: (data: T | undefined) => void,
+  fail: (error: FirestoreError) => void,
+) => onSnapshot(ref, (snapshot) => next(snapshot.data()), fail);
+
+const listenQuery = <T>(
+  query: Query<T>,
+  next: (rows: Row<T>[]) => void,
+  fail: (error: FirestoreError) => void,
+) => onSnapshot(query, (snapshot) => next(snapshot.docs.map((d) => ({ id: d.id, data: d.data() }))), fail);
+
+/** Follows one document; `data` is undefined while it does not exist. Null follows nothing yet. */
+export function useLiveDoc<T>(ref: DocumentReference<T> | null): Live<T | undefined> {
+  return useLive(ref, listenDoc<T>);
+}
+
+/** Follows a query's documents in its order. Null follows nothing yet. */
+export function useLiveQuery<T>(query: Query<T> | null): Live<Row<T>[]> {
+  return useLive(query, listenQuery<T>);
+}
