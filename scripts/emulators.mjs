@@ -1,34 +1,13 @@
-// Starts the Firestore emulator (Cloud SDK launcher) and the Auth emulator (firebase-tools),
-// waits until both answer, and stops both, process groups included.
-import { spawn, execFileSync } from 'node:child_process';
+// Starts the Firestore emulator and the Auth emulator (firebase-tools), waits until both answer, and
+// stops both, process groups included.
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { firestoreCommand } from './firestoreEmulator.mjs';
 
 export const projectId = process.env.FIREBASE_PROJECT_ID ?? 'demo-zururero';
 const root = resolve(import.meta.dirname, '..');
-
-export function firestoreLauncher() {
-  if (process.env.FIRESTORE_EMULATOR_LAUNCHER) return process.env.FIRESTORE_EMULATOR_LAUNCHER;
-  const roots = ['/usr/lib/google-cloud-sdk'];
-  try {
-    const sdk = execFileSync('gcloud', ['info', '--format=value(installation.sdk_root)'], {
-      encoding: 'utf8',
-      stdio: ['ignore', 'pipe', 'ignore'],
-    }).trim();
-    if (sdk) roots.unshift(sdk);
-  } catch {
-    // no gcloud on PATH: fall back to the Debian location
-  }
-  for (const sdk of roots) {
-    const launcher = join(sdk, 'platform/cloud-firestore-emulator/cloud_firestore_emulator');
-    if (existsSync(launcher)) return launcher;
-  }
-  throw new Error(
-    "Firestore emulator not found. Install Debian's google-cloud-cli-firestore-emulator (and Java 11+) " +
-      'or set FIRESTORE_EMULATOR_LAUNCHER to its cloud_firestore_emulator launcher.',
-  );
-}
 
 async function waitFor(url, name, child, seconds = 90) {
   const end = Date.now() + seconds * 1000;
@@ -79,7 +58,9 @@ function stopGroup(child, signal = 'SIGTERM') {
  */
 export async function startEmulators({ firestorePort, authPort, dataDir, quiet = false }) {
   const host = '127.0.0.1';
+  const launcher = firestoreCommand();
   const firestoreArgs = [
+    ...launcher.args,
     'start',
     `--host=${host}`,
     `--port=${firestorePort}`,
@@ -107,7 +88,7 @@ export async function startEmulators({ firestorePort, authPort, dataDir, quiet =
     authArgs.push('--export-on-exit', authDir);
   }
 
-  const firestore = launch(firestoreLauncher(), firestoreArgs, 'Firestore', quiet);
+  const firestore = launch(launcher.command, firestoreArgs, 'Firestore', quiet);
   const authBin = join(root, 'node_modules/.bin/firebase');
   const auth = launch(authBin, authArgs, 'Auth', quiet);
   const stopAll = () => Promise.all([stopGroup(firestore), stopGroup(auth, 'SIGINT')]);
