@@ -7,12 +7,11 @@ import {
   doc,
   getDoc,
   getDocs,
-  orderBy,
-  query,
   setDoc,
-  where,
+  type Firestore,
 } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
+import { activePromotionsOfCity, prizesOfCity, type CityKey } from '../../src/classes/collections';
 import { anonymous, as, given, rulesEnvironment, world } from './rulesEnv';
 
 let env: RulesTestEnvironment;
@@ -34,7 +33,7 @@ const collections = [
   {
     name: 'Prizes',
     record: prize,
-    customerQuery: (city: string) => [where(city, '==', true), orderBy('pointsRequired', 'asc')],
+    customerRead: (city: CityKey, db: Firestore): Promise<unknown> => getDocs(prizesOfCity(city, db)),
     broken: [
       { ...prize, pointsRequired: '100' },
       { ...prize, pointsRequired: 99.5 },
@@ -47,7 +46,8 @@ const collections = [
   {
     name: 'Promotions',
     record: promotion,
-    customerQuery: (city: string) => [where(city, '==', true), where('available', '==', true)],
+    customerRead: (city: CityKey, db: Firestore): Promise<unknown> =>
+      getDocs(activePromotionsOfCity(city, db)),
     broken: [
       { ...promotion, available: 1 },
       { ...promotion, sendNotification: 'no' },
@@ -58,15 +58,15 @@ const collections = [
   },
 ];
 
-describe.each(collections)('$name', ({ name, record, customerQuery, broken }) => {
+describe.each(collections)('$name', ({ name, record, customerRead, broken }) => {
   beforeEach(async () => {
     await env.clearFirestore();
     await given(env, { ...world(), [`${name}/first`]: record });
   });
 
   it('is read by signed-in accounts only', async () => {
-    for (const city of ['vicenza', 'padova']) {
-      await assertSucceeds(getDocs(query(collection(as(env, 'anna'), name), ...customerQuery(city))));
+    for (const city of ['vicenza', 'padova'] as const) {
+      await assertSucceeds(customerRead(city, as(env, 'anna')));
     }
     await assertSucceeds(getDocs(collection(as(env, 'vicenzaAdmin'), name)));
     await assertSucceeds(getDoc(doc(as(env, 'topAdmin'), `${name}/first`)));

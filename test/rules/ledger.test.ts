@@ -6,13 +6,17 @@ import {
   deleteDoc,
   doc,
   getDocs,
-  orderBy,
-  query,
   runTransaction,
   updateDoc,
   type Firestore,
 } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  creditTransactionsNewestFirst,
+  givenCreditNewestFirst,
+  givenPrizesNewestFirst,
+  prizeTransactionsNewestFirst,
+} from '../../src/classes/collections';
 import { as, given, now, rulesEnvironment, world } from './rulesEnv';
 
 let env: RulesTestEnvironment;
@@ -166,8 +170,14 @@ describe('journals', () => {
     await assertFails(deleteDoc(entry));
   });
 
-  it.each(journals)('shows %s to admins by date', async (path) => {
-    await assertSucceeds(getDocs(query(collection(as(env, 'vicenzaAdmin'), path), orderBy('date', 'desc'))));
+  const journalReads: Array<[string, (db: Firestore) => Promise<unknown>]> = [
+    ['Users/anna/GivenCredit', (db: Firestore) => getDocs(givenCreditNewestFirst('anna', db))],
+    ['Users/anna/GivenPrizes', (db: Firestore) => getDocs(givenPrizesNewestFirst('anna', db))],
+    ['AllCreditTransactions', (db: Firestore) => getDocs(creditTransactionsNewestFirst(db))],
+    ['AllPrizeTransactions', (db: Firestore) => getDocs(prizeTransactionsNewestFirst(db))],
+  ];
+  it.each(journalReads)('shows %s to admins by date', async (_path, read) => {
+    await assertSucceeds(read(as(env, 'vicenzaAdmin')));
   });
 
   it.each(['Users/anna/GivenCredit', 'AllCreditTransactions', 'AllPrizeTransactions'])(

@@ -1,19 +1,14 @@
 // Customer profiles: registration by each sign-in method, reads, the lazy invite code, log-ins.
 import { assertFails, assertSucceeds, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
-import {
-  addDoc,
-  collection,
-  deleteDoc,
-  doc,
-  getDoc,
-  getDocs,
-  orderBy,
-  query,
-  setDoc,
-  updateDoc,
-  where,
-} from 'firebase/firestore';
+import { addDoc, collection, deleteDoc, doc, getDoc, getDocs, setDoc, updateDoc } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
+import {
+  givenPrizesNewestFirst,
+  loginsNewestFirst,
+  userRef,
+  usersOrderedBy,
+  usersRegisteredBetween,
+} from '../../src/classes/collections';
 import { anonymous, as, given, now, profile, rulesEnvironment, world, type Provider } from './rulesEnv';
 
 let env: RulesTestEnvironment;
@@ -82,20 +77,15 @@ describe('profile reads', () => {
   });
 
   it.each(['vicenzaAdmin', 'topAdmin'])('lets %s browse the customers in every order', async (admin) => {
-    const users = collection(as(env, admin), 'Users');
+    const db = as(env, admin);
     for (const q of [
-      query(users, orderBy('credit', 'desc')),
-      query(users, orderBy('surname', 'asc')),
-      query(
-        users,
-        where('registeredOn', '>=', '2026-01-01'),
-        where('registeredOn', '<=', '2026-12-31'),
-        orderBy('registeredOn', 'desc'),
-      ),
+      usersOrderedBy('credit', 'desc', db),
+      usersOrderedBy('surname', 'asc', db),
+      usersRegisteredBetween('2026-01-01', '2026-12-31', 'desc', db),
     ]) {
       await assertSucceeds(getDocs(q));
     }
-    await assertSucceeds(getDoc(doc(users, 'anna')));
+    await assertSucceeds(getDoc(userRef('anna', db)));
   });
 });
 
@@ -141,8 +131,7 @@ describe('log-ins', () => {
   it('shows the log-ins to admins only, and keeps them unchanged', async () => {
     await given(env, { 'Users/anna/Logins/first': { loggedOn: now() } });
     await assertFails(getDocs(collection(as(env, 'anna'), 'Users/anna/Logins')));
-    const admins = collection(as(env, 'padovaAdmin'), 'Users/anna/Logins');
-    await assertSucceeds(getDocs(query(admins, orderBy('loggedOn', 'desc'))));
+    await assertSucceeds(getDocs(loginsNewestFirst('anna', as(env, 'padovaAdmin'))));
     await assertFails(updateDoc(doc(as(env, 'anna'), 'Users/anna/Logins/first'), { loggedOn: now() }));
     await assertFails(deleteDoc(doc(as(env, 'anna'), 'Users/anna/Logins/first')));
   });
@@ -151,8 +140,7 @@ describe('log-ins', () => {
 describe('prize history', () => {
   it('lets a customer read the own prizes and not another one’s', async () => {
     await given(env, { 'Users/bruno': profile({ name: 'Bruno' }) });
-    const q = (uid: string) =>
-      query(collection(as(env, 'anna'), `Users/${uid}/GivenPrizes`), orderBy('date', 'desc'));
+    const q = (uid: string) => givenPrizesNewestFirst(uid, as(env, 'anna'));
     await assertSucceeds(getDocs(q('anna')));
     await assertFails(getDocs(q('bruno')));
   });
