@@ -27,12 +27,9 @@ export const settings = {
   facebookAppId: read('VITE_FACEBOOK_APP_ID', ''),
   privacyPolicyUrl: read('VITE_PRIVACY_POLICY_URL', 'https://www.zururero.it/privacy-policy'),
   developerEmail: read('VITE_DEVELOPER_EMAIL', 'sviluppo@zururero.it'),
+  // The web address that invite links open.
   invite: {
     businessUrl: read('VITE_INVITE_BUSINESS_URL', 'https://www.zururero.it'),
-    linkPrefix: read('VITE_INVITE_LINK_PREFIX', 'https://zururero.page.link'),
-    androidPackage: read('VITE_ANDROID_PACKAGE', 'it.zururero.app'),
-    iosBundleId: read('VITE_IOS_BUNDLE_ID', 'it.zururero.app'),
-    appStoreId: read('VITE_APP_STORE_ID', '0000000000'),
   },
   deliveryMenuUrl: read('VITE_DELIVERY_MENU_URL', '/assets/delivery.pdf'),
   shopPhone: read('VITE_SHOP_PHONE', '+390444000000'),
