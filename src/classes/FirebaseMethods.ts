@@ -1,6 +1,9 @@
 import {
   createUserWithEmailAndPassword,
+  EmailAuthProvider,
+  linkWithCredential,
   OAuthProvider,
+  PhoneAuthProvider,
   sendEmailVerification,
   sendPasswordResetEmail,
   signInWithCredential,
@@ -130,6 +133,18 @@ export class Auth {
     }
     if ((await getDoc(userRef(account.uid))).exists()) throw new Error('already_registered');
     return account;
+  }
+
+  /** Adds an e-mail address and password as a further way to sign in to the signed-in account. */
+  static async linkEmailCredential(email: string, password: string): Promise<void> {
+    const credential = EmailAuthProvider.credential(email, password);
+    await linkWithCredential(await signedInAccount(auth), credential);
+  }
+
+  /** Adds the phone number that the SMS code confirms as a further way to sign in. */
+  static async linkPhoneCredential(smsCode: string, verificationId: string | null): Promise<void> {
+    const credential = PhoneAuthProvider.credential(verificationId ?? '', smsCode);
+    await linkWithCredential(await signedInAccount(auth), credential);
   }
 
   async sendResetPasswordEmail(email: string): Promise<void> {
