@@ -1,5 +1,6 @@
 // Landing screen: the gzip size of the JS it loads and the time until it is visible in Chromium with 4× CPU
-// throttling, beside a bare Ionic React page built with the same Vite config. Run by `npm run bench`.
+// throttling, beside a bare Ionic React page built with the same Vite config; then the time from signing
+// in to the customer's points on screen. Run by `npm run bench`.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { chromiumPath } from '../scripts/chromium.mjs';
+import { signInToPoints } from './signInToPoints.mjs';
 
 const budgetKb = 350;
 const goalKb = 300;
@@ -65,6 +67,7 @@ const browser = await chromium.launch({
   args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
 });
 const results = [];
+let signInMs = 0;
 for (const subject of subjects) {
   await build({
     configFile,
@@ -82,6 +85,11 @@ for (const subject of subjects) {
   const url = server.resolvedUrls.local[0];
   const samples = [];
   for (let i = 0; i < runs; i++) samples.push(await measure(browser, url, subject.ready));
+  if (subject.root === root) {
+    const signIn = [];
+    for (let i = 0; i < runs; i++) signIn.push(await signInToPoints(browser, url, i));
+    signInMs = median(signIn);
+  }
   await new Promise((done) => server.httpServer.close(done));
   results.push({
     name: subject.name,
@@ -97,6 +105,9 @@ const row = (label, unit, key, digits) =>
   `${label.padEnd(34)} ${landing[key].toFixed(digits).padStart(8)} ${unit}   bare ${bare[key].toFixed(digits).padStart(8)} ${unit}   ratio ${(landing[key] / bare[key]).toFixed(2)}`;
 console.log(row('JS loaded, gzip', 'KB', 'kb', 1));
 console.log(row(`time to visible, 4× CPU (median ${runs})`, 'ms', 'ms', 0));
+console.log(
+  `${`sign-in to points, 4× CPU (median ${runs})`.padEnd(34)} ${signInMs.toFixed(0).padStart(8)} ms`,
+);
 const verdict =
   landing.kb <= goalKb ? 'within the goal' : landing.kb <= budgetKb ? 'within the budget' : 'OVER BUDGET';
 console.log(`landing JS budget ${budgetKb} KB (goal ${goalKb} KB): ${verdict}`);
