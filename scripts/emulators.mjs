@@ -1,9 +1,10 @@
 // Starts the Firestore emulator and the Auth emulator (firebase-tools), waits until both answer, and
-// stops both, process groups included.
+// stops both, process groups included. A data folder is loaded at start and saved before the stop.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { importAuth, saveEmulatorData } from './emulatorData.mjs';
 import { firestoreCommand } from './firestoreEmulator.mjs';
 
 export const projectId = process.env.FIREBASE_PROJECT_ID ?? 'demo-zururero';
@@ -53,25 +54,28 @@ function stopGroup(child, signal = 'SIGTERM') {
 }
 
 /**
- * Starts both emulators. `dataDir` keeps the data across runs (imported at start, exported at stop).
- * Answers the hosts and a `stop()` that exports (when `dataDir` is set) and ends both.
+ * Starts both emulators. `dataDir` keeps the data across runs (loaded at start, saved at stop).
+ * Answers the hosts and a `stop()` that saves both (when `dataDir` is set), then ends both.
  */
-export async function startEmulators({ firestorePort, authPort, dataDir, quiet = false }) {
+export async function startEmulators({ firestorePort, authPort, dataDir: folder, quiet = false }) {
   const host = '127.0.0.1';
+  const firestoreHost = `${host}:${firestorePort}`;
+  const authHost = `${host}:${authPort}`;
+  const dataDir = folder && resolve(folder);
   const launcher = firestoreCommand();
-  const firestoreArgs = [
-    ...launcher.args,
+  launcher.args.push(
     'start',
     `--host=${host}`,
     `--port=${firestorePort}`,
     `--project_id=${projectId}`,
     `--rules=${process.env.FIRESTORE_RULES ?? join(root, 'firestore.rules')}`,
-  ];
-  const firestoreExport = dataDir && join(dataDir, 'firestore_export');
-  const metadata = firestoreExport && join(firestoreExport, 'firestore_export.overall_export_metadata');
-  if (metadata && existsSync(metadata)) firestoreArgs.push(`--import-data=${metadata}`);
+  );
+  const metadata = dataDir && join(dataDir, 'firestore_export/firestore_export.overall_export_metadata');
+  if (metadata && existsSync(metadata)) launcher.args.push(`--import-data=${metadata}`);
 
-  const authDir = dataDir && join(dataDir, 'auth');
+  // The Auth data is loaded and saved here, not by firebase-tools' --import/--export-on-exit: its
+  // export on exit goes through the hub named in a locator file shared by every run of the project,
+  // which may be another run's hub (a test run beside the demo) or none.
   const config = join(tmpdir(), `zururero-firebase-${authPort}.json`);
   // Hub and logging ports of their own, so a test run beside the demo does not collide with it.
   const emulators = {
@@ -82,43 +86,30 @@ export async function startEmulators({ firestorePort, authPort, dataDir, quiet =
   };
   writeFileSync(config, JSON.stringify({ emulators }));
   const authArgs = ['emulators:start', '--only', 'auth', '--project', projectId, '--config', config];
-  if (authDir) {
-    mkdirSync(authDir, { recursive: true });
-    if (existsSync(join(authDir, 'auth_export'))) authArgs.push('--import', authDir);
-    authArgs.push('--export-on-exit', authDir);
-  }
 
-  const firestore = launch(launcher.command, firestoreArgs, 'Firestore', quiet);
-  const authBin = join(root, 'node_modules/.bin/firebase');
-  const auth = launch(authBin, authArgs, 'Auth', quiet);
+  const firestore = launch(launcher.command, launcher.args, 'Firestore', quiet);
+  const auth = launch(join(root, 'node_modules/.bin/firebase'), authArgs, 'Auth', quiet);
   const stopAll = () => Promise.all([stopGroup(firestore), stopGroup(auth, 'SIGINT')]);
   try {
     await Promise.all([
-      waitFor(`http://${host}:${firestorePort}/`, 'Firestore', firestore),
-      waitFor(`http://${host}:${authPort}/`, 'Auth', auth),
+      waitFor(`http://${firestoreHost}/`, 'Firestore', firestore),
+      waitFor(`http://${authHost}/`, 'Auth', auth),
     ]);
+    if (dataDir) await importAuth({ host: authHost, projectId, dir: join(dataDir, 'auth') });
   } catch (error) {
     await stopAll();
     throw error;
   }
 
   return {
-    firestoreHost: `${host}:${firestorePort}`,
-    authHost: `${host}:${authPort}`,
+    firestoreHost,
+    authHost,
     async stop() {
-      if (firestoreExport) {
-        const url = `http://${host}:${firestorePort}/emulator/v1/projects/${projectId}:export`;
-        await fetch(url, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({
-            database: `projects/${projectId}/databases/(default)`,
-            export_directory: dataDir,
-            export_name: 'firestore_export',
-          }),
-        }).catch((error) => console.error(`Firestore export failed: ${error.message}`));
+      try {
+        if (dataDir) await saveEmulatorData({ firestoreHost, authHost, projectId, dataDir });
+      } finally {
+        await stopAll();
       }
-      await stopAll();
     },
   };
 }
