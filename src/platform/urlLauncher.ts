@@ -2,20 +2,31 @@
 const webSchemes = ['http:', 'https:'];
 const systemSchemes = ['tel:', 'mailto:'];
 
-function scheme(url: string): string | null {
+// A dialable number: an optional "+", digits with visual separators, optional ";name=value" parameters.
+// The old "tel://" spelling is still read by the phones' dialers.
+const telNumber = /^(\/\/)?\+?[\d().-]*\d[\d().-]*(;[^;]+)*$/;
+
+function parse(url: string): URL | null {
   try {
-    return new URL(url).protocol;
+    return new URL(url);
   } catch {
     return null;
   }
 }
 
+/** The tel: URL of a phone number in the standard form, e.g. "+39 0444 000000" → "tel:+390444000000". */
+export function phoneUrl(number: string): string {
+  return `tel:${number.replace(/\s/g, '')}`;
+}
+
 export async function canLaunch(url: string): Promise<boolean> {
-  const found = scheme(url);
-  return found !== null && (webSchemes.includes(found) || systemSchemes.includes(found));
+  const parsed = parse(url);
+  if (parsed === null) return false;
+  if (parsed.protocol === 'tel:') return telNumber.test(url.slice('tel:'.length));
+  return webSchemes.includes(parsed.protocol) || systemSchemes.includes(parsed.protocol);
 }
 
 export async function launch(url: string): Promise<void> {
-  if (systemSchemes.includes(scheme(url) ?? '')) window.location.assign(url);
+  if (systemSchemes.includes(parse(url)?.protocol ?? '')) window.location.assign(url);
   else window.open(url, '_blank', 'noopener');
 }
