@@ -30,6 +30,14 @@ export default defineConfig({
       treeshake: {
         moduleSideEffects: [{ test: /[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }],
       },
+      output: {
+        // Module scripts need a JavaScript type, and iOS's app file server gives one only to .js names:
+        // the pdf.js worker (.mjs) ships as .js.
+        assetFileNames: ({ names }) =>
+          names.some((name) => name.endsWith('.mjs'))
+            ? 'assets/[name]-[hash].js'
+            : 'assets/[name]-[hash][extname]',
+      },
     },
   },
 });

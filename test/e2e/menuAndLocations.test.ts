@@ -60,9 +60,14 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 describe('Il nostro Menu', () => {
   it('shows the two pages of the menu with the page controls; "Chiamaci" dials the shop', async () => {
-    const phone = await customerPhone();
+    const workers: string[] = [];
+    const phone = await customerPhone(async ({ page }) => {
+      page.on('worker', (worker) => workers.push(new URL(worker.url()).pathname));
+    });
     const { page } = phone;
     const first = await drawnPage(page, '1 / 2');
+    // pdf.js parses in its own worker, bundled under a .js name.
+    expect(workers).toEqual([expect.stringMatching(/^\/assets\/pdf\.worker\.min-[\w-]+\.js$/)]);
     expect(await button(page, 'Pagina precedente').isDisabled()).toBe(true);
 
     await button(page, 'Pagina successiva').click();
