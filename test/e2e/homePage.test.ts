@@ -1,7 +1,7 @@
 // The customer's prize list in the built app: live points, progress, snack bar, both QR codes read
 // back, and the till on a second device whose loads and hand-outs close the QR pages.
 import { signInWithEmailAndPassword } from 'firebase/auth';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { usersRef } from '../../src/classes/collections';
 import { Credit } from '../../src/classes/manageUserCredit';
@@ -31,9 +31,9 @@ interface Customer extends Phone {
 }
 
 /** A Vicenza customer with `credit` points, signed in and on "Lista Premi". */
-async function onPrizeList(credit: number): Promise<Customer> {
+async function onPrizeList(credit: number, options: BrowserContextOptions = {}): Promise<Customer> {
   const uid = await customer({ email: 'cliente@example.it', credit });
-  const phone = await openPhone(browser);
+  const phone = await openPhone(browser, '/', options);
   await signInWithEmail(phone.page, 'cliente@example.it');
   await customerShell(phone.page);
   await choose(phone.page, 'Lista Premi');
@@ -215,15 +215,17 @@ describe('QR pages', () => {
     }
   });
 
-  it('a QR code drawn half the usable height, as a scanner reads it', async () => {
-    const { page } = await onPrizeList(40);
+  it.each([
+    ['a tall phone: as wide as the window', { viewport: { width: 412, height: 860 } }, 412],
+    ['a wide window: half its height', { viewport: { width: 800, height: 700 } }, 350],
+    ['a dense screen', { viewport: { width: 412, height: 860 }, deviceScaleFactor: 3 }, 412],
+  ])('the customer QR on %s, read back by a scanner', async (_screen, options, side) => {
+    const { page, uid } = await onPrizeList(40, options);
     await vicenza(page).getByRole('button', { name: 'QR' }).click();
     const code = page.locator('.qr-code:visible');
     await seen(code);
-    const side = await code.evaluate((el) => [el.getBoundingClientRect().height, window.innerHeight / 2]);
-    expect(side[0]).toBeCloseTo(Math.floor(side[1]), 0);
-    await page.locator('ion-back-button:visible').click();
-    await customerShell(page);
+    expect(await code.boundingBox()).toMatchObject({ width: side, height: side });
+    expect(await readQr(page)).toBe(uid);
   });
 });
 

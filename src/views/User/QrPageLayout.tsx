@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { QrCode } from './QrCode';
-import { usableHeight } from './usableHeight';
+import { qrSide, usableHeight } from './qrSide';
 import './qrPage.css';
 
 interface Props {
@@ -13,7 +13,7 @@ interface Props {
 
 /** The body of a QR page: blank space, a card, then the code centred, half the usable height square. */
 export function QrPageLayout({ card, payload, shares }: Props) {
-  const [side] = useState(() => Math.floor(usableHeight() / 2));
+  const [side] = useState(() => qrSide(usableHeight(), window.innerWidth));
   return (
     <div className="qr-page">
       <div className="qr-page-card" style={shares && { flex: shares[0] }}>
