@@ -1,5 +1,6 @@
 import {
   createUserWithEmailAndPassword,
+  deleteUser,
   EmailAuthProvider,
   linkWithCredential,
   OAuthProvider,
@@ -35,10 +36,13 @@ export class Auth {
   static registeredLog = false;
   /** The id of the last SMS code sent; kept across sign-outs. */
   static verificationId: string | null = null;
+  /** Moves on at every sign-out: a lookup begun in an earlier turn leaves the cache alone. */
+  private static cacheTurn = 0;
 
   constructor(readonly client: AuthClient = auth) {}
 
   private static resetCache(): void {
+    Auth.cacheTurn += 1;
     Auth.registeredLog = false;
     Auth._currentUser = '';
     Auth._city = PlaceStatus.notDetermined;
@@ -47,24 +51,29 @@ export class Auth {
 
   static async currentUser(): Promise<string | null> {
     if (Auth._currentUser) return Auth._currentUser;
+    const turn = Auth.cacheTurn;
     await auth.authStateReady();
     const account = auth.currentUser;
     account?.reload().catch(() => undefined);
-    Auth._currentUser = account?.uid ?? null;
-    return Auth._currentUser;
+    const uid = account?.uid ?? null;
+    if (turn === Auth.cacheTurn) Auth._currentUser = uid;
+    return uid;
   }
 
   async signOut(): Promise<void> {
     Auth.resetCache();
     await this.client.signOut();
+    // Lookups made while the client was still signing out may have seen the old account.
+    Auth.resetCache();
   }
 
   /** Writes the log-in event of this sign-in once, in the background. */
   static registerLog(): void {
     if (Auth.registeredLog) return;
+    const turn = Auth.cacheTurn;
     Auth.currentUser()
       .then((uid) => {
-        if (uid === null) return;
+        if (uid === null || turn !== Auth.cacheTurn) return;
         addDoc(loginsRef(uid), { loggedOn: new Date() }).catch(() => undefined);
         Auth.registeredLog = true;
       })
@@ -174,7 +183,14 @@ export class Auth {
     const registeredOn = dateTimeText();
     const { user } = await createUserWithEmailAndPassword(this.client, email, password);
     const invite = invitedBy === null ? {} : { invitedBy };
-    await writeNewProfile(user.uid, { name, surname, city, email, registeredOn, ...invite });
+    try {
+      await writeNewProfile(user.uid, { name, surname, city, email, registeredOn, ...invite });
+    } catch (error) {
+      // Without a profile the account could neither enter nor register again: take it back.
+      await deleteUser(user).catch((failure: unknown) => log(describe(failure)));
+      await this.signOut();
+      throw error;
+    }
     sendEmailVerification(user).catch((error: unknown) => log(describe(error)));
     return user.uid;
   }
@@ -225,14 +241,19 @@ export class Auth {
 
   static async getUserLocation(): Promise<PlaceStatus> {
     const uid = await Auth.currentUser();
-    if (Auth._city === PlaceStatus.notDetermined) await Auth._loadUserData(signedInId(uid));
-    return Auth._city;
+    if (Auth._city !== PlaceStatus.notDetermined) return Auth._city;
+    return Auth._loadUserData(signedInId(uid));
   }
 
-  static async _loadUserData(uid: string): Promise<void> {
+  /** Answers the profile's city; fills the cache unless a sign-out came meanwhile. */
+  static async _loadUserData(uid: string): Promise<PlaceStatus> {
+    const turn = Auth.cacheTurn;
     const profile = (await getDoc(userRef(uid))).data();
-    Auth._city = profile?.city === 'Vicenza' ? PlaceStatus.vicenza : PlaceStatus.padova;
-    Auth._inviteCode = await inviteDataOf(uid, profile);
+    const city = profile?.city === 'Vicenza' ? PlaceStatus.vicenza : PlaceStatus.padova;
+    if (turn === Auth.cacheTurn) Auth._city = city;
+    const inviteData = await inviteDataOf(uid, profile);
+    if (turn === Auth.cacheTurn) Auth._inviteCode = inviteData;
+    return city;
   }
 
   static async getUserNotificationSettings(): Promise<boolean | null> {

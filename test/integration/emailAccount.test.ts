@@ -62,6 +62,18 @@ describe('createUserWithEmailAndPassword', () => {
     expect((await adminListDocs('Users')).map(({ id }) => id)).toEqual([taken.uid]);
     expect(await adminListDocs('InviteCodes')).toEqual([]);
   });
+  it('takes the account back when the profile is refused, so the address can register again', async () => {
+    const email = newEmail();
+    await expect(
+      service.createUserWithEmailAndPassword(email, password, 'Giulia', 'Neri', 'Milano'),
+    ).rejects.toThrow(/permission/i);
+    expect(auth.currentUser).toBeNull();
+    expect(await Auth.currentUser()).toBeNull();
+    expect(await adminListDocs('Users')).toEqual([]);
+
+    const uid = await service.createUserWithEmailAndPassword(email, password, 'Giulia', 'Neri', 'Padova');
+    expect((await adminGetDoc(`Users/${uid}`))?.city).toBe('Padova');
+  });
 });
 
 describe('signInWithEmailAndPassword', () => {
