@@ -1,4 +1,4 @@
-import { IonButton, IonCheckbox, IonItem, IonSpinner, useIonAlert } from '@ionic/react';
+import { IonButton, IonCheckbox, IonItem, IonSpinner, useIonAlert, useIonRouter } from '@ionic/react';
 import { mail } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { PageOnTop } from '../components/PageOnTop';
@@ -7,18 +7,20 @@ import { allPass } from './forms/fieldChecks';
 import { FormInput } from './forms/FormInput';
 import { SmsCodeField } from './forms/SmsCodeField';
 import { SmsNotice } from './forms/SmsNotice';
-import { signIn } from './logInActions';
+import { enterArea, signIn } from './logInActions';
 import { deleteCredentials, getCredentials, setCredentials } from './logInCredentials';
 import { identifierMethod, logInMessages, Method, type LogInFields } from './logInForm';
+import type { CheckOutcome } from './RootPageCheck';
 import './forms/accountForms.css';
 
-export function LogIn({ onSignedIn }: { onSignedIn: () => void }) {
+export function LogIn({ onSignedIn }: { onSignedIn: () => Promise<CheckOutcome> }) {
   const [fields, setFields] = useState<LogInFields>({ identifier: '', password: '', smsCode: '' });
   const [live, setLive] = useState(false);
   const [method, setMethod] = useState<Method | null>(null);
   const [waiting, setWaiting] = useState(false);
   const [saveCredentials, setSaveCredentials] = useState(true);
   const [presentAlert] = useIonAlert();
+  const router = useIonRouter();
   const set = (name: keyof LogInFields) => (text: string) => setFields((old) => ({ ...old, [name]: text }));
   const messages = live ? logInMessages(fields, method) : null;
 
@@ -41,8 +43,8 @@ export function LogIn({ onSignedIn }: { onSignedIn: () => void }) {
     setWaiting(true);
     if (saveCredentials) setCredentials(fields.identifier, fields.password);
     else deleteCredentials();
-    const alert = await signIn(method, fields);
-    if (alert === null) return onSignedIn();
+    const alert = (await signIn(method, fields)) ?? (await enterArea(onSignedIn, router));
+    if (alert === null) return;
     setWaiting(false);
     void presentAlert({ header: "C'è un problema...", message: alert, buttons: ['Okay'] });
   };

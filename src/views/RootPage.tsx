@@ -11,7 +11,7 @@ import { WaitingScreen } from '../components/WaitingScreen';
 import { leaveAppOnLastBack } from '../platform/backButton';
 import { log } from '../platform/log';
 import { accountRoutes } from './accountRoutes';
-import { AuthStatus, checkUser } from './RootPageCheck';
+import { AuthStatus, checkTurns, checkUser } from './RootPageCheck';
 import { userRoutes } from './User/userRoutes';
 import { VerifyEmailPage } from './User/VerifyEmailPage';
 import { Welcome } from './Welcome';
@@ -32,16 +32,20 @@ interface RootState {
 
 export function RootPage() {
   const [auth] = useState(() => new Auth());
+  const [turns] = useState(checkTurns);
   const { canGoBack } = useIonRouter();
   const [{ status, city }, setState] = useState<RootState>({ status: AuthStatus.notDetermined, city: null });
 
   const onSignedOut = useCallback(() => {
+    turns.signedOut();
     auth.signOut().catch(() => undefined);
     setState({ status: AuthStatus.notSignedIn, city: null });
-  }, [auth]);
+  }, [auth, turns]);
 
+  // Only the latest check shows its result: an older one, or one begun before a sign-out, is dropped.
   const onSignedIn = useCallback(() => {
-    void checkUser({
+    const current = turns.begin();
+    return checkUser({
       currentUser: () => Auth.currentUser(),
       adminLevel: (uid) => new Credit().isCurrentUserAdmin(uid),
       adminCity: (uid) => Auth.getAdminAccountCity(uid),
@@ -49,12 +53,13 @@ export function RootPage() {
       show: (next, nextCity = null) => setState({ status: next, city: nextCity }),
       signOut: onSignedOut,
       log,
+      current,
     });
-  }, [auth, onSignedOut]);
+  }, [auth, turns, onSignedOut]);
 
   useEffect(() => {
     Auth.registerLog();
-    onSignedIn();
+    void onSignedIn();
   }, [onSignedIn]);
 
   useEffect(() => leaveAppOnLastBack(canGoBack), [canGoBack]);

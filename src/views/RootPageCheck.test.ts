@@ -1,19 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { City } from '../classes/Cities';
-import { checkUser, type CheckSteps } from './RootPageCheck';
+import { AuthStatus, checkTurns, checkUser, type CheckOutcome, type CheckSteps } from './RootPageCheck';
 
 interface Answers {
   uid?: string | null | Error;
   level?: number | null | false | Error;
   city?: City | null;
   verified?: boolean | Error;
+  /** A newer check or a sign-out started while this one ran. */
+  overtaken?: boolean;
 }
 
 const answer = <T>(value: T | Error): Promise<T> =>
   value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
 
 /** Runs the check on fixed answers and records what it did, in order. */
-async function run({ uid = 'u1', level = null, city = null, verified = true }: Answers) {
+async function run({ uid = 'u1', level = null, city = null, verified = true, overtaken = false }: Answers) {
   const done: string[] = [];
   const steps: CheckSteps = {
     currentUser: () => answer(uid),
@@ -23,9 +25,10 @@ async function run({ uid = 'u1', level = null, city = null, verified = true }: A
     show: (status, shownCity) => done.push(shownCity === undefined ? status : `${status} ${shownCity}`),
     signOut: () => done.push('signOut'),
     log: (...parts) => done.push(`log: ${parts.join(' ')}`),
+    current: () => !overtaken,
   };
-  await checkUser(steps);
-  return done;
+  const outcome = await checkUser(steps);
+  return { done, outcome };
 }
 
 describe('checkUser', () => {
@@ -92,7 +95,48 @@ describe('checkUser', () => {
       ['log: checking if user u1 is admin...'],
     ],
     ['account lookup failed', { uid: new Error('network') }, []],
+    ['overtaken while looking up the account', { uid: null, overtaken: true }, []],
+    [
+      'overtaken while looking up the admin city',
+      { level: 1, city: City.vicenza, overtaken: true },
+      [
+        'log: checking if user u1 is admin...',
+        "log: yes that's an admin level 1",
+        'log: low admin of City.vicenza',
+      ],
+    ],
+    [
+      'overtaken before finding the account without a profile',
+      { verified: new Error('not_registered'), overtaken: true },
+      ['log: checking if user u1 is admin...', 'log: no not an admin'],
+    ],
   ])('%s', async (_case, answers, expected) => {
-    expect(await run(answers)).toEqual(expected);
+    expect((await run(answers)).done).toEqual(expected);
+  });
+
+  it.each<[string, Answers, CheckOutcome]>([
+    ['an area', { level: 2 }, AuthStatus.isLevel2Admin],
+    ['the hub with nobody signed in', { uid: null }, AuthStatus.notSignedIn],
+    [
+      'the sign-out of an account without a profile',
+      { verified: new Error('not_registered') },
+      'not_registered',
+    ],
+    ['nothing after a failure', { verified: new Error('unavailable') }, null],
+    ['nothing once overtaken', { level: 2, overtaken: true }, null],
+  ])('answers what it did: %s', async (_case, answers, outcome) => {
+    expect((await run(answers)).outcome).toBe(outcome);
+  });
+});
+
+describe('checkTurns', () => {
+  it('keeps only the latest check current, and none after a sign-out', () => {
+    const turns = checkTurns();
+    const first = turns.begin();
+    expect(first()).toBe(true);
+    const second = turns.begin();
+    expect([first(), second()]).toEqual([false, true]);
+    turns.signedOut();
+    expect(second()).toBe(false);
   });
 });

@@ -19,37 +19,62 @@ export interface CheckSteps {
   show(status: AuthStatus, city?: City | null): void;
   signOut(): void;
   log(...parts: unknown[]): void;
+  /** False once a newer check or a sign-out began: the result is then dropped. */
+  current(): boolean;
+}
+
+/** What a check did: the status it showed, "not_registered" when it signed the account out, or nothing. */
+export type CheckOutcome = AuthStatus | 'not_registered' | null;
+
+/** Numbers the checks: each counts only until a newer one or a sign-out begins. */
+export function checkTurns() {
+  let turn = 0;
+  return {
+    begin(): () => boolean {
+      const mine = ++turn;
+      return () => mine === turn;
+    },
+    signedOut(): void {
+      turn += 1;
+    },
+  };
 }
 
 /** `_checkUser`: a failure other than "not_registered" changes nothing. */
-export async function checkUser(steps: CheckSteps): Promise<void> {
+export async function checkUser(steps: CheckSteps): Promise<CheckOutcome> {
   try {
-    await decide(steps);
+    return await decide(steps);
   } catch (error) {
-    if (error instanceof Error && error.message === 'not_registered') steps.signOut();
+    if (!(error instanceof Error && error.message === 'not_registered') || !steps.current()) return null;
+    steps.signOut();
+    return 'not_registered';
   }
 }
 
-async function decide(steps: CheckSteps): Promise<void> {
+async function decide(steps: CheckSteps): Promise<CheckOutcome> {
+  const show = (status: AuthStatus, city?: City | null): CheckOutcome => {
+    if (!steps.current()) return null;
+    steps.show(status, city);
+    return status;
+  };
   const uid = await steps.currentUser();
-  if (uid === null) {
-    steps.show(AuthStatus.notSignedIn);
-    return;
-  }
+  if (uid === null) return show(AuthStatus.notSignedIn);
   steps.log(`checking if user ${uid} is admin...`);
   const level = await steps.adminLevel(uid);
   if (level === 1) {
     const city = await steps.adminCity(uid);
-    steps.show(AuthStatus.isLevel1Admin, city);
+    const shown = show(AuthStatus.isLevel1Admin, city);
     steps.log("yes that's an admin level 1");
     steps.log(`low admin of ${city === null ? 'null' : `City.${city}`}`);
-  } else if (level === 2) {
-    steps.show(AuthStatus.isLevel2Admin);
-    steps.log("yes that's an admin level 2");
-  } else {
-    steps.log('no not an admin');
-    const verified = await steps.emailVerified();
-    steps.log(verified ? 'email verified' : 'email not verified');
-    steps.show(verified ? AuthStatus.signedIn : AuthStatus.emailNotVerified);
+    return shown;
   }
+  if (level === 2) {
+    const shown = show(AuthStatus.isLevel2Admin);
+    steps.log("yes that's an admin level 2");
+    return shown;
+  }
+  steps.log('no not an admin');
+  const verified = await steps.emailVerified();
+  steps.log(verified ? 'email verified' : 'email not verified');
+  return show(verified ? AuthStatus.signedIn : AuthStatus.emailNotVerified);
 }

@@ -1,6 +1,8 @@
 // The log-in attempts of the log-in screen and the texts of their alerts.
+import type { UseIonRouterResult } from '@ionic/react';
 import { Auth } from '../classes/FirebaseMethods';
 import { Method, type LogInFields } from './logInForm';
+import type { CheckOutcome } from './RootPageCheck';
 
 export const logInAlerts = {
   email:
@@ -8,6 +10,7 @@ export const logInAlerts = {
   phoneNotRegistered: 'Questo numero di telefono non è ancora stato registrato!',
   phone:
     'Controlla di aver inserito correttamente il codice sms e di avere una connessione a internet attiva!',
+  notRegistered: 'Questo account non è registrato: registrati prima di accedere.',
 };
 
 /** Signs in by the chosen method; null when signed in, else the message of the alert to show. */
@@ -26,4 +29,19 @@ export async function signIn(method: Method, fields: LogInFields): Promise<strin
       ? logInAlerts.phoneNotRegistered
       : logInAlerts.phone;
   }
+}
+
+/**
+ * Has the router check the signed-in account; null once it shows an area (the area closes this
+ * page), else the message of the alert to show. A page opened directly has nothing under it to go
+ * back to, so it hands over to the area itself.
+ */
+export async function enterArea(
+  onSignedIn: () => Promise<CheckOutcome>,
+  router: Pick<UseIonRouterResult, 'canGoBack' | 'push'>,
+): Promise<string | null> {
+  const outcome = await onSignedIn();
+  if (outcome === 'not_registered') return logInAlerts.notRegistered;
+  if (outcome !== null && !router.canGoBack()) router.push('/', 'back', 'replace');
+  return null;
 }

@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { customer, password } from './support/accounts';
+import { clearEmulators, createAccount } from '../support/emulator';
 import { launchBrowser, openPhone } from './support/browser';
-import { clearEmulators } from '../support/emulator';
 import { customerShell, landing, readAlert, smsCodeFor } from './accountSteps';
 
 let browser: Browser;
@@ -48,6 +48,35 @@ describe('log-in', () => {
     await finalButton(page).click();
     await customerShell(page);
     await identifierField(page).waitFor({ state: 'hidden' });
+  });
+
+  it('opened directly at its address, closes on success and shows the customer area', async () => {
+    await customer({ email: 'mario@example.it' });
+    const { page } = await openPhone(browser, '/login');
+    await secondStep(page, 'mario@example.it', password);
+    await finalButton(page).click();
+    await customerShell(page);
+    await identifierField(page).waitFor({ state: 'hidden' });
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  it('an account without a profile is told so, signed out, and the spinner stops', async () => {
+    await createAccount({ email: 'senza@example.it', password, emailVerified: true });
+    const { page, logs } = await openPhone(browser);
+    await openLogIn(page);
+    await secondStep(page, 'senza@example.it', password);
+    await finalButton(page).click();
+    expect(await readAlert(page)).toEqual({
+      header: "C'è un problema...",
+      message: 'Questo account non è registrato: registrati prima di accedere.',
+    });
+    expect(await page.locator('ion-spinner').count()).toBe(0);
+    await identifierField(page).waitFor();
+
+    logs.length = 0;
+    await page.goto('/');
+    await landing(page);
+    expect(logs.filter((line) => line.startsWith('checking if user'))).toEqual([]);
   });
 
   it('by phone: a registered number opens the customer area with the SMS code', async () => {
