@@ -45,12 +45,11 @@ export function Register({ onSignedIn }: { onSignedIn: () => void }) {
   useLinkInviteCode(useCallback((inviteCode) => setFields((old) => ({ ...old, inviteCode })), []));
 
   // Running the checks keeps the password they accepted, for the confirmation to compare with later.
-  const check = (checked: RegisterFields) =>
-    setLastPassword((last) => acceptedPassword(checked.password, last));
+  const check = (password: string) => setLastPassword((last) => acceptedPassword(password, last));
+  // Functional updates: autofill changes several fields before the next render.
   const set = (name: keyof RegisterFields) => (text: string) => {
-    const changed = { ...fields, [name]: text };
-    setFields(changed);
-    if (live.form && useEmail) check(changed);
+    setFields((old) => ({ ...old, [name]: text }));
+    if (name === 'password' && live.form && useEmail) check(text);
   };
 
   const switchMode = () => {
@@ -68,7 +67,7 @@ export function Register({ onSignedIn }: { onSignedIn: () => void }) {
 
   const submit = async () => {
     setLive((old) => ({ ...old, form: true }));
-    if (useEmail) check(fields);
+    if (useEmail) check(fields.password);
     if (!allPass(registerMessages(fields, mode, acceptedPassword(fields.password, lastPassword)))) return;
     setWaiting(true);
     if (await register(fields, useEmail, city)) {

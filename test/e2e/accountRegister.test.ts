@@ -66,6 +66,33 @@ describe('registration', () => {
     });
   });
 
+  it('keeps every field that autofill fills at once', async () => {
+    const { page } = await openPhone(browser);
+    await landing(page);
+    await page.getByRole('button', { name: 'Prima volta? Registrati' }).click();
+    await page.getByLabel('Conferma password:').waitFor();
+    // Autofill sets several fields in one task, before the screen renders again.
+    await page.evaluate(() => {
+      const filled: Record<string, string> = {
+        'given-name': 'Giulia',
+        'family-name': 'Bianchi',
+        email: 'giulia@example.it',
+        'new-password': 'segreta1',
+      };
+      for (const input of document.querySelectorAll<HTMLInputElement>('ion-input input')) {
+        const value = filled[input.autocomplete];
+        if (value === undefined) continue;
+        input.value = value;
+        input.dispatchEvent(new InputEvent('input', { bubbles: true }));
+      }
+    });
+    await page.getByRole('button', { name: 'Registrati', exact: true }).click();
+
+    expect((await readAlert(page)).header).toBe('Controlla la tua email...');
+    const [profile] = await adminListDocs('Users');
+    expect(profile.data).toMatchObject({ name: 'Giulia', surname: 'Bianchi', email: 'giulia@example.it' });
+  });
+
   it('by phone with the SMS code, in the chosen city, with the invite code in upper case', async () => {
     const { page } = await openPhone(browser);
     await openRegistration(page, 'Luca', 'Verdi');
