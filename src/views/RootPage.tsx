@@ -11,6 +11,7 @@ import { WaitingScreen } from '../components/WaitingScreen';
 import { leaveAppOnLastBack } from '../platform/backButton';
 import { log } from '../platform/log';
 import { accountRoutes } from './accountRoutes';
+import { adminRoutes } from './Admin/adminRoutes';
 import { AuthStatus, checkTurns, checkUser } from './RootPageCheck';
 import { userRoutes } from './User/userRoutes';
 import { VerifyEmailPage } from './User/VerifyEmailPage';
@@ -92,7 +93,7 @@ export function RootPage() {
       />
       {/* A wildcard path makes Ionic drop a page when it closes instead of keeping it for a forward
           step, so each opening starts with fresh state. */}
-      {[...accountRoutes(onSignedIn), ...userRoutes].map(({ path, element }) => (
+      {[...accountRoutes(onSignedIn), ...userRoutes, ...adminRoutes].map(({ path, element }) => (
         <Route
           key={path}
           path={path}

@@ -1,7 +1,13 @@
 // A city admin's console: the own shop only, opening on credit loading.
 import type { City } from '../../classes/Cities';
-import { WaitingScreen } from '../../components/WaitingScreen';
 import { AdminShell, type AdminEntry } from './AdminShell';
+import { AllTransactions } from './AllTransactions';
+import { ManagePrizes } from './GestionePremi';
+import { ScanQr } from './GiveCredit';
+import { GivePrize } from './GivePrize';
+import { ManagePromotions } from './ManagePromotions';
+import { ManageTimeTable } from './ManageTimeTable';
+import { ViewUsers } from './ViewUsers';
 
 export enum DrawerStatus {
   loadCredit = 'loadCredit',
@@ -13,18 +19,50 @@ export enum DrawerStatus {
   manageTimeTable = 'manageTimeTable',
 }
 
-// Pages still to be built show the waiting screen.
-const waiting = () => <WaitingScreen />;
-
 function entries(city: City | null): ReadonlyArray<AdminEntry<DrawerStatus>> {
   return [
-    { text: 'Carica Punti', choice: DrawerStatus.loadCredit, scope: null, page: waiting },
-    { text: 'Scansiona premio', choice: DrawerStatus.givePrize, scope: null, page: waiting },
-    { text: 'Gestisci Offerte', choice: DrawerStatus.manageOffers, scope: city, page: waiting },
-    { text: 'Gestisci Promozioni', choice: DrawerStatus.managePromotions, scope: city, page: waiting },
-    { text: 'Visualizza Utenti', choice: DrawerStatus.viewUsers, scope: city, page: waiting },
-    { text: 'Tutte le Transazioni', choice: DrawerStatus.allTransactions, scope: city, page: waiting },
-    { text: 'Gestisci Orario', choice: DrawerStatus.manageTimeTable, scope: city, page: waiting },
+    {
+      text: 'Carica Punti',
+      choice: DrawerStatus.loadCredit,
+      scope: null,
+      page: () => <ScanQr />,
+    },
+    {
+      text: 'Scansiona premio',
+      choice: DrawerStatus.givePrize,
+      scope: null,
+      page: () => <GivePrize />,
+    },
+    {
+      text: 'Gestisci Offerte',
+      choice: DrawerStatus.manageOffers,
+      scope: city,
+      page: (city) => <ManagePrizes city={city} />,
+    },
+    {
+      text: 'Gestisci Promozioni',
+      choice: DrawerStatus.managePromotions,
+      scope: city,
+      page: (city) => <ManagePromotions city={city} />,
+    },
+    {
+      text: 'Visualizza Utenti',
+      choice: DrawerStatus.viewUsers,
+      scope: city,
+      page: (city) => <ViewUsers city={city} />,
+    },
+    {
+      text: 'Tutte le Transazioni',
+      choice: DrawerStatus.allTransactions,
+      scope: city,
+      page: (city) => <AllTransactions city={city} />,
+    },
+    {
+      text: 'Gestisci Orario',
+      choice: DrawerStatus.manageTimeTable,
+      scope: city,
+      page: (city) => <ManageTimeTable city={city} />,
+    },
   ];
 }
 

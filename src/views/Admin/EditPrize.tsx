@@ -1,0 +1,5 @@
+import { WaitingScreen } from '../../components/WaitingScreen';
+
+export function EditPrize() {
+  return <WaitingScreen />;
+}

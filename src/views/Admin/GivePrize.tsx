@@ -1,0 +1,5 @@
+import { WaitingScreen } from '../../components/WaitingScreen';
+
+export function GivePrize() {
+  return <WaitingScreen />;
+}

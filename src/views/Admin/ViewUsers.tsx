@@ -1,0 +1,6 @@
+import type { City } from '../../classes/Cities';
+import { WaitingScreen } from '../../components/WaitingScreen';
+
+export function ViewUsers(_: { city: City | null }) {
+  return <WaitingScreen />;
+}

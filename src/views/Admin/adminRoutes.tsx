@@ -1,0 +1,23 @@
+// The admin area's pages on top: editors and a customer's details; each is loaded when first opened.
+import { lazy } from 'react';
+import type { City } from '../../classes/Cities';
+import type { PageRoute } from '../pagesOnTop';
+
+const EditPrize = lazy(() => import('./EditPrize').then((m) => ({ default: m.EditPrize })));
+const EditPromotion = lazy(() => import('./EditPromotion').then((m) => ({ default: m.EditPromotion })));
+const UserDetails = lazy(() => import('./UserDetails').then((m) => ({ default: m.UserDetails })));
+
+/** The id segment that opens an editor on a new record. */
+export const newRecord = 'nuovo';
+
+export const editPrizePath = (city: City, prizeId = newRecord) =>
+  `/admin/premi/${city}/${encodeURIComponent(prizeId)}`;
+export const editPromotionPath = (city: City, promotionId = newRecord) =>
+  `/admin/promozioni/${city}/${encodeURIComponent(promotionId)}`;
+export const userDetailsPath = (uid: string) => `/admin/utenti/${encodeURIComponent(uid)}`;
+
+export const adminRoutes: PageRoute[] = [
+  { path: '/admin/premi/:city/:prizeId/*', element: <EditPrize /> },
+  { path: '/admin/promozioni/:city/:promotionId/*', element: <EditPromotion /> },
+  { path: '/admin/utenti/:uid/*', element: <UserDetails /> },
+];
