@@ -43,6 +43,11 @@ export interface GivenPrizeEntry {
   prize: string;
   date: StoredTime;
 }
+/** The prize whose page is open on the customer's phone: the one prize its code may hand out. */
+export interface PrizeClaimDoc {
+  prizeId: string;
+  createdOn: Timestamp;
+}
 export interface AdminEntry {
   Herarchy: number;
   city?: string;
@@ -91,6 +96,8 @@ export const givenCreditRef = (uid: string, store = db) =>
   col<GivenCreditEntry>(store, 'Users', uid, 'GivenCredit');
 export const givenPrizesRef = (uid: string, store = db) =>
   col<GivenPrizeEntry>(store, 'Users', uid, 'GivenPrizes');
+export const prizeClaimRef = (uid: string, store = db) =>
+  ref<PrizeClaimDoc>(store, 'Users', uid, 'PrizeClaims', 'current');
 export const adminRef = (uid: string, store = db) => ref<AdminEntry>(store, 'AdminsHerarchy', uid);
 export const prizesRef = (store = db) => col<PrizeDoc>(store, 'Prizes');
 export const prizeRef = (id: string, store = db) => ref<PrizeDoc>(store, 'Prizes', id);
