@@ -25,7 +25,7 @@ const promotion = {
   body: 'Martedì menu a 10 euro',
   sendNotification: true,
   vicenza: true,
-  padova: true,
+  padova: false,
   available: true,
 };
 
@@ -41,6 +41,9 @@ const collections = [
       { ...prize, title: 12 },
       { ...prize, credit: 50 },
       { title: 'Bibita', pointsRequired: 30, vicenza: true },
+      { ...prize, title: '' },
+      // (beyond ±(2^53−1) the client can only send a double)
+      ...[0, -5, 1.5, '12', 2 ** 53, -(2 ** 53)].map((pointsRequired) => ({ ...prize, pointsRequired })),
     ],
   },
   {
@@ -53,6 +56,7 @@ const collections = [
       { ...promotion, sendNotification: 'no' },
       { ...promotion, body: null },
       { ...promotion, id: 'x' },
+      { ...promotion, body: '' },
       { body: 'Sconto', sendNotification: false, vicenza: true, padova: false },
     ],
   },
@@ -89,5 +93,77 @@ describe.each(collections)('$name', ({ name, record, customerRead, broken }) => 
     await assertFails(addDoc(collection(db, name), record));
     await assertFails(setDoc(doc(db, `${name}/first`), { ...record, padova: true }));
     await assertFails(deleteDoc(doc(db, `${name}/first`)));
+  });
+});
+
+describe('Prizes points', () => {
+  beforeEach(async () => {
+    await env.clearFirestore();
+    await given(env, world());
+  });
+
+  it.each([1, 12, 2 ** 53 - 1])('takes %d points', async (pointsRequired) => {
+    await assertSucceeds(setDoc(doc(as(env, 'topAdmin'), 'Prizes/p'), { ...prize, pointsRequired }));
+  });
+});
+
+// The shop flags: a city admin sets its own, leaves the other as stored (false on a new record).
+describe.each(collections)('$name shop flags', ({ name, record }) => {
+  const stored = { ...record, vicenza: false, padova: true };
+  beforeEach(async () => {
+    await env.clearFirestore();
+    await given(env, {
+      ...world(),
+      'AdminsHerarchy/milanoAdmin': { Herarchy: 1, city: 'milano' },
+      'AdminsHerarchy/noCityAdmin': { Herarchy: 1 },
+      [`${name}/first`]: stored,
+    });
+  });
+  const write = (admin: string, id: string, data: Record<string, unknown>) =>
+    setDoc(doc(as(env, admin), `${name}/${id}`), data);
+
+  it.each([
+    ['vicenzaAdmin', { vicenza: true, padova: true }],
+    ['vicenzaAdmin', { vicenza: false, padova: true }],
+    ['padovaAdmin', { vicenza: false, padova: false }],
+    ['topAdmin', { vicenza: true, padova: false }],
+  ])('%s may edit to %j', async (admin, flags) => {
+    await assertSucceeds(write(admin, 'first', { ...stored, ...flags }));
+  });
+
+  it.each([
+    ['vicenzaAdmin', { padova: false }],
+    ['vicenzaAdmin', { vicenza: true, padova: false }],
+    ['padovaAdmin', { vicenza: true }],
+    ['milanoAdmin', { vicenza: true }],
+    ['milanoAdmin', {}],
+    ['noCityAdmin', {}],
+  ])('%s may not edit with %j', async (admin, flags) => {
+    await assertFails(write(admin, 'first', { ...stored, ...flags }));
+  });
+
+  it.each([
+    ['vicenzaAdmin', { vicenza: true, padova: false }],
+    ['vicenzaAdmin', { vicenza: false, padova: false }],
+    ['padovaAdmin', { vicenza: false, padova: true }],
+    ['topAdmin', { vicenza: true, padova: true }],
+  ])('%s may add a record with %j', async (admin, flags) => {
+    await assertSucceeds(write(admin, 'new', { ...record, ...flags }));
+  });
+
+  it.each([
+    ['vicenzaAdmin', { vicenza: true, padova: true }],
+    ['vicenzaAdmin', { vicenza: false, padova: true }],
+    ['padovaAdmin', { vicenza: true, padova: true }],
+    ['milanoAdmin', { vicenza: false, padova: false }],
+    ['noCityAdmin', { vicenza: false, padova: false }],
+  ])('%s may not add a record with %j', async (admin, flags) => {
+    await assertFails(write(admin, 'new', { ...record, ...flags }));
+  });
+
+  it('is deleted by shop admins, not by an entry without a shop', async () => {
+    await assertFails(deleteDoc(doc(as(env, 'milanoAdmin'), `${name}/first`)));
+    await assertFails(deleteDoc(doc(as(env, 'noCityAdmin'), `${name}/first`)));
+    await assertSucceeds(deleteDoc(doc(as(env, 'vicenzaAdmin'), `${name}/first`)));
   });
 });
