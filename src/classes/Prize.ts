@@ -1,5 +1,4 @@
 import { deleteDoc, doc, getDoc, setDoc, type DocumentData } from 'firebase/firestore';
-import { log } from '../platform/log';
 import { prizeRef, prizesRef, type PrizeDoc } from './collections';
 
 export interface PrizeFields {
@@ -32,6 +31,11 @@ export class Prize {
     this.id = fields.id ?? null;
     this.vicenza = fields.vicenza ?? false;
     this.padova = fields.padova ?? false;
+  }
+
+  /** A fresh id for a prize not stored yet, fixed before its first write. */
+  static newId(): string {
+    return doc(prizesRef()).id;
   }
 
   static async createPrizeById(id: string): Promise<Prize> {
@@ -69,21 +73,24 @@ export class Prize {
     this.padova = value;
   }
 
-  /** Replaces the document (a new one for a new prize); not waited for. */
-  upload(): void {
-    const target = this.isNew || this.id === null ? doc(prizesRef()) : prizeRef(this.id);
+  /**
+   * Replaces the document with exactly the four fields. A new prize gets its id on the first call
+   * (unless it came with one), so calling again rewrites the same document.
+   */
+  async upload(): Promise<void> {
+    this.id ??= Prize.newId();
     const data: PrizeDoc = {
       title: this.title,
       pointsRequired: this.pointsRequired,
       vicenza: this.vicenza,
       padova: this.padova,
     };
-    setDoc(target, data).catch((error: unknown) => log('prize upload failed', error));
+    await setDoc(prizeRef(this.id), data);
+    this.isNew = null;
   }
 
-  /** Deletes the document; not waited for. */
-  delete(): void {
-    if (this.id === null) return;
-    deleteDoc(prizeRef(this.id)).catch((error: unknown) => log('prize delete failed', error));
+  /** Deletes the document; a prize never stored has nothing to delete. */
+  async delete(): Promise<void> {
+    if (this.id !== null) await deleteDoc(prizeRef(this.id));
   }
 }

@@ -1,5 +1,4 @@
 import { deleteDoc, doc, setDoc, type DocumentData } from 'firebase/firestore';
-import { log } from '../platform/log';
 import { promotionRef, promotionsRef, type PromotionDoc } from './collections';
 
 export interface PromotionFields {
@@ -33,6 +32,11 @@ export class Promotion {
     this.isNew = fields.isNew ?? null;
   }
 
+  /** A fresh id for a promotion not stored yet, fixed before its first write. */
+  static newId(): string {
+    return doc(promotionsRef()).id;
+  }
+
   /** Builds a promotion from a stored document; fails when a field has another type. */
   static fromData(id: string, data: DocumentData): Promotion {
     const { body, sendNotification, vicenza, padova, available } = data;
@@ -63,9 +67,12 @@ export class Promotion {
     this.available = value;
   }
 
-  /** Replaces the document (a new one for a new promotion); not waited for. */
-  upload(): void {
-    const target = this.isNew || this.id === null ? doc(promotionsRef()) : promotionRef(this.id);
+  /**
+   * Replaces the document with exactly the five fields. A new promotion gets its id on the first
+   * call (unless it came with one), so calling again rewrites the same document.
+   */
+  async upload(): Promise<void> {
+    this.id ??= Promotion.newId();
     const data: PromotionDoc = {
       body: this.body,
       sendNotification: this.sendNotification,
@@ -73,12 +80,12 @@ export class Promotion {
       padova: this.padova,
       available: this.available,
     };
-    setDoc(target, data).catch((error: unknown) => log('promotion upload failed', error));
+    await setDoc(promotionRef(this.id), data);
+    this.isNew = null;
   }
 
-  /** Deletes the document; not waited for. */
-  delete(): void {
-    if (this.id === null) return;
-    deleteDoc(promotionRef(this.id)).catch((error: unknown) => log('promotion delete failed', error));
+  /** Deletes the document; a promotion never stored has nothing to delete. */
+  async delete(): Promise<void> {
+    if (this.id !== null) await deleteDoc(promotionRef(this.id));
   }
 }

@@ -64,27 +64,39 @@ describe('Prize', () => {
     prize.setPointsRequired(350);
     prize.setAviableInVicenza(false);
     prize.setAviableInPadova(true);
-    prize.upload();
-    await settled();
+    await prize.upload();
     expect(await adminListDocs('Prizes')).toEqual([
       { id: 'kebab', data: { title: 'Kebab grande', pointsRequired: 350, vicenza: false, padova: true } },
     ]);
   });
 
-  it('upload of a new prize adds a document each time; delete removes one', async () => {
+  it('upload of a new prize writes one document however often it runs; delete removes it', async () => {
     const prize = new Prize({ title: 'Bibita', pointsRequired: 50, isNew: true, padova: true });
-    prize.upload();
-    prize.upload();
-    await settled();
+    await Promise.all([prize.upload(), prize.upload()]);
+    await prize.upload();
     const added = await adminListDocs('Prizes');
-    expect(added.map(({ data }) => data)).toEqual([
-      { title: 'Bibita', pointsRequired: 50, vicenza: false, padova: true },
-      { title: 'Bibita', pointsRequired: 50, vicenza: false, padova: true },
+    expect(added).toEqual([
+      { id: prize.id, data: { title: 'Bibita', pointsRequired: 50, vicenza: false, padova: true } },
     ]);
+    expect(prize.isNew).toBeNull();
 
-    Prize.fromData(added[0].id, added[0].data).delete();
-    await settled();
-    expect((await adminListDocs('Prizes')).map(({ id }) => id)).toEqual([added[1].id]);
+    await Prize.fromData(added[0].id, added[0].data).delete();
+    expect(await adminListDocs('Prizes')).toEqual([]);
+  });
+
+  it('upload of a new prize with an id fixed beforehand writes under that id', async () => {
+    const id = Prize.newId();
+    await new Prize({ title: 'Bibita', pointsRequired: 50, isNew: true, id }).upload();
+    expect((await adminListDocs('Prizes')).map((d) => d.id)).toEqual([id]);
+  });
+
+  it('upload and delete fail when the store refuses them', async () => {
+    await signIn(await customer());
+    await adminSetDoc('Prizes/kebab', stored);
+    const prize = await Prize.createPrizeById('kebab');
+    await expect(prize.upload()).rejects.toThrow();
+    await expect(prize.delete()).rejects.toThrow();
+    expect(await adminGetDoc('Prizes/kebab')).toEqual(stored);
   });
 });
 
@@ -93,9 +105,10 @@ describe('Promotion', () => {
     const promotion = new Promotion({ body: 'Martedì 2x1', isNew: true });
     promotion.setAviableInVicenza(true);
     promotion.setAviable(true);
-    promotion.upload();
-    await settled();
-    const [{ id, data }] = await adminListDocs('Promotions');
+    await Promise.all([promotion.upload(), promotion.upload()]);
+    const [{ id, data }, ...others] = await adminListDocs('Promotions');
+    expect(others).toEqual([]);
+    expect(id).toBe(promotion.id);
     expect(data).toEqual({
       body: 'Martedì 2x1',
       sendNotification: false,
@@ -108,8 +121,7 @@ describe('Promotion', () => {
     stored.setBody('Mercoledì 2x1');
     stored.setSendNotification(true);
     stored.setAviableInPadova(true);
-    stored.upload();
-    await settled();
+    await stored.upload();
     expect(await adminListDocs('Promotions')).toEqual([
       {
         id,
@@ -117,8 +129,7 @@ describe('Promotion', () => {
       },
     ]);
 
-    stored.delete();
-    await settled();
+    await stored.delete();
     expect(await adminListDocs('Promotions')).toEqual([]);
   });
 });
