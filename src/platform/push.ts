@@ -11,6 +11,8 @@ export interface Push {
   asksWithoutTap: boolean;
   /** Asks to show notifications; answers whether they are allowed. */
   requestPermission(): Promise<boolean>;
+  /** Whether notifications are already allowed, without asking. */
+  allowed(): Promise<boolean>;
   /** Registers the three listeners; later calls in the same run do nothing. */
   listen(handler: (event: PushEvent, content: unknown) => void): void;
   subscribe(topic: string): Promise<void>;

@@ -9,6 +9,9 @@ export const pushNative: Push = {
   async requestPermission() {
     return (await FirebaseMessaging.requestPermissions()).receive === 'granted';
   },
+  async allowed() {
+    return (await FirebaseMessaging.checkPermissions()).receive === 'granted';
+  },
   listen(handler) {
     if (listening) return;
     listening = true;

@@ -21,6 +21,9 @@ export const pushWeb: Push = {
     if (typeof Notification === 'undefined') return false;
     return (await Notification.requestPermission()) === 'granted';
   },
+  async allowed() {
+    return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+  },
   listen(handler) {
     if (listening || typeof navigator.serviceWorker === 'undefined') return;
     listening = true;

@@ -1,6 +1,37 @@
+// The customer's promotions: the notification tile, then one card per active promotion of the shop.
+import { IonCard, IonItem, IonLabel, IonList } from '@ionic/react';
+import { activePromotionsOfCity } from '../../classes/collections';
 import type { PlaceStatus } from '../../classes/placeStatus';
+import { connectionMessage, FetchErrorAlert } from '../../components/FetchErrorAlert';
 import { WaitingScreen } from '../../components/WaitingScreen';
+import { useLiveQuery } from '../../platform/useLive';
+import { NotificationTile } from './NotificationTile';
+import { PreferenceAlert } from './PreferenceAlert';
+import { promotionsStep, shopOf } from './promotionsPage';
+import { usePreferenceAlert } from './usePreferenceAlert';
+import { usePromotionsChoice } from './usePromotionsChoice';
+import './Promotions.css';
 
-export function Promotions(_: { city: PlaceStatus }) {
-  return <WaitingScreen />;
+export function Promotions({ city }: { city: PlaceStatus }) {
+  const shop = shopOf(city);
+  const live = useLiveQuery(shop === null ? null : activePromotionsOfCity(shop));
+  const choice = usePromotionsChoice();
+  const step = promotionsStep(city, choice.loaded, live.status);
+  const alert = usePreferenceAlert(step === 'list' && choice.ask);
+
+  if (step === 'waiting') return <WaitingScreen />;
+  if (step === 'error') return <FetchErrorAlert message={connectionMessage} />;
+  return (
+    <IonList lines="none">
+      <NotificationTile checked={choice.box} disabled={choice.busy} onChange={choice.choose} />
+      {(live.data ?? []).map(({ id, data }) => (
+        <IonCard key={id}>
+          <IonItem lines="none">
+            <IonLabel className="ion-text-wrap">{data.body}</IonLabel>
+          </IonItem>
+        </IonCard>
+      ))}
+      <PreferenceAlert isOpen={alert.open} onAnswer={choice.choose} onClosed={alert.closed} />
+    </IonList>
+  );
 }

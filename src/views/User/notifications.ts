@@ -26,6 +26,15 @@ export async function subscribeToNotifications(): Promise<boolean> {
   return true;
 }
 
+/**
+ * Subscribes again for a stored yes, where that needs no permission prompt that only a tap may start:
+ * on a phone, or once notifications are allowed. Answers whether the device is subscribed.
+ */
+export async function renewSubscription(): Promise<boolean> {
+  if (!push.asksWithoutTap && !(await push.allowed())) return false;
+  return await subscribeToNotifications();
+}
+
 export async function unSubscribeToNotifications(): Promise<void> {
   const city = await topic();
   await push.unsubscribe(city);
