@@ -6,6 +6,7 @@ import {
   type CollectionReference,
   type DocumentReference,
   type DocumentSnapshot,
+  type Transaction,
 } from 'firebase/firestore';
 import { log } from '../platform/log';
 import {
@@ -19,11 +20,23 @@ import {
   type UserProfile,
 } from './collections';
 import { firstSnapshot } from './firstSnapshot';
+import { changeUnconfirmed, noProfile, notEnoughCredit, storeUnreachable } from './ledgerFailures';
 import type { Prize } from './Prize';
 import { User } from './User';
 import { storedWholeNumber } from './wholeNumber';
 
-export const notEnoughCredit = 'not enaught credit!';
+export { notEnoughCredit } from './ledgerFailures';
+
+/** What a load did: the points added, the credit written, and the customer's name. */
+export interface CreditLoad {
+  points: number;
+  newUserCredit: number;
+  name: string;
+  surname: string;
+}
+
+type Read = <T>(ref: DocumentReference<T>) => Promise<DocumentSnapshot<T>>;
+type Change<T> = (read: Read, transaction: Transaction, retried: boolean) => Promise<T>;
 
 /** Several tills may load one customer at once: a load retries until it lands. */
 const contended = { maxAttempts: 20 };
@@ -44,6 +57,12 @@ function creditAfterTaking(credit: number, points: number): number {
   const left = credit - points;
   if (left < 0) throw new Error(notEnoughCredit);
   return left;
+}
+
+/** The store's answer when it cannot be reached (offline, or no answer in time). */
+function isUnreachable(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === 'unavailable' || code === 'deadline-exceeded';
 }
 
 function adminLevel(snapshot: DocumentSnapshot<AdminEntry>): number | null {
@@ -89,48 +108,68 @@ export class Credit {
     return snapshot.get('credit') ?? null;
   }
 
+  /**
+   * Runs `change` as one transaction, retried when another change interferes. A lost connection fails
+   * at once instead of being retried with back-off: with "store unreachable" while nothing was sent
+   * yet, with "change unconfirmed" once a commit may have been.
+   */
+  private async transact<T>(change: Change<T>): Promise<T> {
+    let attempts = 0;
+    try {
+      return await runTransaction(
+        this.store,
+        (transaction) => {
+          const word = attempts++ === 0 ? storeUnreachable : changeUnconfirmed;
+          const read: Read = (ref) =>
+            transaction.get(ref).catch((error: unknown) => {
+              throw isUnreachable(error) ? new Error(word, { cause: error }) : error;
+            });
+          return change(read, transaction, attempts > 1);
+        },
+        contended,
+      );
+    } catch (error) {
+      throw isUnreachable(error) ? new Error(changeUnconfirmed, { cause: error }) : error;
+    }
+  }
+
   /** Adds points (negative or zero for a correction) and writes both journal entries. */
-  async addUserCredit(points: number, uid: string): Promise<void> {
+  async addUserCredit(points: number, uid: string): Promise<CreditLoad> {
     log(`adding credit: ${points}`);
     wholePoints(points);
     const profile = this.profile(uid);
-    await runTransaction(
-      this.store,
-      async (transaction) => {
-        const { name, surname, city, credit } = User.fromSnapshot(await transaction.get(profile));
-        const newUserCredit = wholePoints(credit + points);
-        transaction.update(profile, { credit: newUserCredit });
-        transaction.set(doc(givenCreditRef(uid, this.store)), {
-          creditAdded: points,
-          newUserCredit,
-          date: new Date(),
-        });
-        transaction.set(doc(creditTransactionsRef(this.store)), {
-          creditAdded: points,
-          newUserCredit,
-          date: new Date(),
-          userId: uid,
-          name,
-          surname,
-          city,
-        });
-      },
-      contended,
-    );
+    // The entry's id is chosen once: a retry after a commit whose answer was lost finds it, and stops.
+    const entry = doc(givenCreditRef(uid, this.store));
+    return this.transact(async (read, transaction, retried) => {
+      const [snapshot, landed] = await Promise.all([read(profile), retried ? read(entry) : undefined]);
+      if (!snapshot.exists()) throw new Error(noProfile);
+      const { name, surname, city, credit } = User.fromSnapshot(snapshot);
+      const written = landed?.data();
+      if (written) return { points, newUserCredit: written.newUserCredit, name, surname };
+      const newUserCredit = wholePoints(credit + points);
+      transaction.update(profile, { credit: newUserCredit });
+      transaction.set(entry, { creditAdded: points, newUserCredit, date: new Date() });
+      transaction.set(doc(creditTransactionsRef(this.store)), {
+        creditAdded: points,
+        newUserCredit,
+        date: new Date(),
+        userId: uid,
+        name,
+        surname,
+        city,
+      });
+      return { points, newUserCredit, name, surname };
+    });
   }
 
   /** Takes points; fails with "not enaught credit!" when the credit would go below zero. */
   async takeUserCredit(points: number, uid: string): Promise<void> {
     wholePoints(points);
     const profile = this.profile(uid);
-    await runTransaction(
-      this.store,
-      async (transaction) => {
-        const credit = storedCredit(await transaction.get(profile));
-        transaction.update(profile, { credit: creditAfterTaking(credit, points) });
-      },
-      contended,
-    );
+    await this.transact(async (read, transaction) => {
+      const credit = storedCredit(await read(profile));
+      transaction.update(profile, { credit: creditAfterTaking(credit, points) });
+    });
   }
 
   /** Records a prize handed out, in the customer's history and in the shop journal. */
