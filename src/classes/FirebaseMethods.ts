@@ -13,7 +13,6 @@ import {
   type Auth as AuthClient,
   type User as Account,
 } from 'firebase/auth';
-import { addDoc, getDoc, setDoc } from 'firebase/firestore';
 import { facebookLogIn } from '../platform/facebook';
 import { auth } from '../platform/firebase';
 import { log } from '../platform/log';
@@ -21,11 +20,13 @@ import { verifyPhoneNumber } from '../platform/phoneVerification';
 import { getPreference, setPreference } from '../platform/preferences';
 import { City } from './Cities';
 import { describe, signedInAccount, signedInId } from './accounts';
-import { adminRef, deleteRequestRef, loginsRef, userRef } from './collections';
 import { dateTimeText } from './dateTimeText';
 import { codeRequestHandlers, signInWithSmsCode } from './phoneSignIn';
 import { PlaceStatus } from './placeStatus';
-import { facebookCustomer, inviteDataOf, writeNewProfile, type InviteData } from './profiles';
+import type { InviteData } from './profiles';
+
+/** The store side of the service, loaded on first use. */
+const store = () => import('./accountStore');
 
 /** The account service: who is signed in, sign-in, registration and the customer's profile. */
 export class Auth {
@@ -74,7 +75,9 @@ export class Auth {
     Auth.currentUser()
       .then((uid) => {
         if (uid === null || turn !== Auth.cacheTurn) return;
-        addDoc(loginsRef(uid), { loggedOn: new Date() }).catch(() => undefined);
+        store()
+          .then((records) => records.addLogin(uid))
+          .catch(() => undefined);
         Auth.registeredLog = true;
       })
       .catch(() => undefined);
@@ -84,14 +87,14 @@ export class Auth {
   async checkIfEmailIsVerified(): Promise<boolean> {
     await (await signedInAccount(this.client)).reload();
     const account = await signedInAccount(this.client);
-    const profile = await getDoc(userRef(account.uid));
-    if (!profile.exists()) throw new Error('not_registered');
-    const { registeredWithFacebook, registeredWithPhone } = profile.data();
+    const profile = await (await store()).profileOf(account.uid);
+    if (profile === undefined) throw new Error('not_registered');
+    const { registeredWithFacebook, registeredWithPhone } = profile;
     return registeredWithFacebook === true || registeredWithPhone === true || account.emailVerified;
   }
 
   static async getAdminAccountCity(uid: string): Promise<City | null> {
-    const city: unknown = (await getDoc(adminRef(uid))).get('city');
+    const city = await (await store()).adminEntryCity(uid);
     if (city === 'vicenza') return City.vicenza;
     if (city === 'padova') return City.padova;
     return null;
@@ -140,7 +143,7 @@ export class Auth {
       log(describe(error));
       throw new Error('sign_in_error', { cause: error });
     }
-    if ((await getDoc(userRef(account.uid))).exists()) throw new Error('already_registered');
+    if (await (await store()).profileExists(account.uid)) throw new Error('already_registered');
     return account;
   }
 
@@ -183,8 +186,9 @@ export class Auth {
     const registeredOn = dateTimeText();
     const { user } = await createUserWithEmailAndPassword(this.client, email, password);
     const invite = invitedBy === null ? {} : { invitedBy };
+    const customer = { name, surname, city, email, registeredOn, ...invite };
     try {
-      await writeNewProfile(user.uid, { name, surname, city, email, registeredOn, ...invite });
+      await (await store()).writeNewProfile(user.uid, customer);
     } catch (error) {
       // Without a profile the account could neither enter nor register again: take it back.
       await deleteUser(user).catch((failure: unknown) => log(describe(failure)));
@@ -213,15 +217,8 @@ export class Auth {
     const uid = signedInId(await Auth.currentUser());
     if (await Auth.checkIfPhoneIsRegistered(uid)) throw new Error('already_registered');
     const registeredOn = dateTimeText();
-    await writeNewProfile(uid, {
-      name,
-      surname,
-      city,
-      phone: `+39${phone}`,
-      registeredOn,
-      invitedBy,
-      registeredWithPhone: true,
-    });
+    const customer = { name, surname, city, phone: `+39${phone}`, registeredOn, invitedBy };
+    await (await store()).writeNewProfile(uid, { ...customer, registeredWithPhone: true });
   }
 
   static async writeFacebookUserData(
@@ -229,14 +226,16 @@ export class Auth {
     invitedBy: string | null,
     account: Account,
   ): Promise<void> {
-    await writeNewProfile(account.uid, facebookCustomer(account, city, invitedBy));
+    const records = await store();
+    await records.writeNewProfile(account.uid, records.facebookCustomer(account, city, invitedBy));
   }
 
   /** The customer's invite code and how often it was used (cached data when loaded). */
   static async getUserInviteCode(): Promise<InviteData> {
     if (Auth._inviteCode.length) return Auth._inviteCode;
     const uid = signedInId(await Auth.currentUser());
-    return inviteDataOf(uid, (await getDoc(userRef(uid))).data());
+    const records = await store();
+    return records.inviteDataOf(uid, await records.profileOf(uid));
   }
 
   static async getUserLocation(): Promise<PlaceStatus> {
@@ -248,10 +247,11 @@ export class Auth {
   /** Answers the profile's city; fills the cache unless a sign-out came meanwhile. */
   static async _loadUserData(uid: string): Promise<PlaceStatus> {
     const turn = Auth.cacheTurn;
-    const profile = (await getDoc(userRef(uid))).data();
+    const records = await store();
+    const profile = await records.profileOf(uid);
     const city = profile?.city === 'Vicenza' ? PlaceStatus.vicenza : PlaceStatus.padova;
     if (turn === Auth.cacheTurn) Auth._city = city;
-    const inviteData = await inviteDataOf(uid, profile);
+    const inviteData = await records.inviteDataOf(uid, profile);
     if (turn === Auth.cacheTurn) Auth._inviteCode = inviteData;
     return city;
   }
@@ -268,11 +268,13 @@ export class Auth {
   }
 
   static async checkIfPhoneIsRegistered(uid: string): Promise<boolean> {
-    return (await getDoc(userRef(uid))).exists();
+    return (await store()).profileExists(uid);
   }
 
   /** Asks for the account to be deleted; the deletion itself happens outside the app. */
   static callToDeleteUser(uid: string): void {
-    setDoc(deleteRequestRef(uid), { d: 2 }).catch((error: unknown) => log(describe(error)));
+    store()
+      .then((records) => records.requestDeletion(uid))
+      .catch((error: unknown) => log(describe(error)));
   }
 }

@@ -12,7 +12,7 @@ import {
   type Query,
   type Timestamp,
 } from 'firebase/firestore';
-import { db } from '../platform/firebase';
+import { db } from '../platform/firestore';
 
 /** A timestamp as written (a device clock reading) and as read back. */
 export type StoredTime = Date | Timestamp;

@@ -1,5 +1,5 @@
 import { runTransaction, type Transaction } from 'firebase/firestore';
-import { db } from '../platform/firebase';
+import { db } from '../platform/firestore';
 import { log } from '../platform/log';
 import { inviteCodeRef, userRef } from './collections';
 import { dateTimeText } from './dateTimeText';

@@ -1,16 +1,11 @@
-// The one Firebase app of the process, with its Auth and Firestore, wired to the emulators when set.
+// The one Firebase app of the process and its Auth, wired to the emulator when set. The store client
+// is in ./firestore, loaded only by the code that reads or writes the store.
 import { initializeApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth } from 'firebase/auth';
-import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
 import { settings } from '../settings';
 
 export const app = initializeApp(settings.firebase);
 export const auth = getAuth(app);
-export const db = getFirestore(app);
 
-const { firestore: firestoreHost, auth: authHost } = settings.emulators;
+const { auth: authHost } = settings.emulators;
 if (authHost) connectAuthEmulator(auth, `http://${authHost}`, { disableWarnings: true });
-if (firestoreHost) {
-  const [host, port] = firestoreHost.split(':');
-  connectFirestoreEmulator(db, host, Number(port));
-}

@@ -6,7 +6,6 @@ import { lazy, Suspense, useCallback, useEffect, useState, type ReactElement } f
 import { Navigate, Route } from 'react-router-dom';
 import type { City } from '../classes/Cities';
 import { Auth } from '../classes/FirebaseMethods';
-import { Credit } from '../classes/manageUserCredit';
 import { WaitingScreen } from '../components/WaitingScreen';
 import { leaveAppOnLastBack } from '../platform/backButton';
 import { log } from '../platform/log';
@@ -25,6 +24,9 @@ const LowAdminRootPage = lazy(() =>
 const HighAdminRootPage = lazy(() =>
   import('./Admin/HighAdminRootPage').then((m) => ({ default: m.HighAdminRootPage })),
 );
+
+// The store client comes with the ledger, asked only when somebody is signed in.
+const ledger = () => import('../classes/manageUserCredit');
 
 interface RootState {
   status: AuthStatus;
@@ -48,7 +50,7 @@ export function RootPage() {
     const current = turns.begin();
     return checkUser({
       currentUser: () => Auth.currentUser(),
-      adminLevel: (uid) => new Credit().isCurrentUserAdmin(uid),
+      adminLevel: async (uid) => new (await ledger()).Credit().isCurrentUserAdmin(uid),
       adminCity: (uid) => Auth.getAdminAccountCity(uid),
       emailVerified: () => auth.checkIfEmailIsVerified(),
       show: (next, nextCity = null) => setState({ status: next, city: nextCity }),

@@ -1,7 +1,8 @@
 // Accounts and profiles for the service tests, written past the rules as registration would.
 import { signInWithEmailAndPassword, type Auth as AuthClient } from 'firebase/auth';
 import { waitForPendingWrites } from 'firebase/firestore';
-import { auth, db } from '../../src/platform/firebase';
+import { auth } from '../../src/platform/firebase';
+import { db } from '../../src/platform/firestore';
 import { adminSetDoc, createAccount } from '../support/emulator';
 
 export const password = 'Prova-1234';
@@ -52,5 +53,12 @@ export async function signIn({ email }: Fixture, client: AuthClient = auth): Pro
   await signInWithEmailAndPassword(client, email, password);
 }
 
-/** Waits until the writes started without waiting have reached the emulator. */
-export const settled = () => waitForPendingWrites(db);
+/**
+ * Waits until the writes started without waiting have reached the emulator. The account service starts
+ * its writes once its store module is loaded: that load, and the steps it lets run, come first.
+ */
+export async function settled(): Promise<void> {
+  await import('../../src/classes/accountStore');
+  await new Promise((next) => setTimeout(next));
+  await waitForPendingWrites(db);
+}
