@@ -199,7 +199,10 @@ export class Auth {
     return user.uid;
   }
 
-  /** Registers the phone account of the SMS code; fails "already_registered" (left signed in). */
+  /**
+   * Registers the phone account of the SMS code; fails "already_registered" (left signed in). When the
+   * profile is refused the account is signed out again and the error passed on.
+   */
   static async registerWithPhone(
     smsCode: string,
     verificationId: string | null,
@@ -218,7 +221,13 @@ export class Auth {
     if (await Auth.checkIfPhoneIsRegistered(uid)) throw new Error('already_registered');
     const registeredOn = dateTimeText();
     const customer = { name, surname, city, phone: `+39${phone}`, registeredOn, invitedBy };
-    await (await store()).writeNewProfile(uid, { ...customer, registeredWithPhone: true });
+    try {
+      await (await store()).writeNewProfile(uid, { ...customer, registeredWithPhone: true });
+    } catch (error) {
+      // Without a profile the account could not enter; it can register again with a new code.
+      await new Auth().signOut().catch((failure: unknown) => log(describe(failure)));
+      throw error;
+    }
   }
 
   static async writeFacebookUserData(

@@ -91,6 +91,26 @@ describe('registerWithPhone', () => {
     expect(await adminGetDoc(`Users/${uid}`)).toEqual(before);
   });
 
+  it('signs the account out when the profile is refused, and the number can register again', async () => {
+    const phone = newNumber();
+    const refused = Auth.registerWithPhone(
+      await smsCode(phone),
+      Auth.verificationId,
+      'Paolo',
+      'Bassi',
+      'Milano',
+      phone,
+      null,
+    );
+    await expect(refused).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(auth.currentUser).toBeNull();
+    expect(await Auth.currentUser()).toBeNull();
+    expect(await adminListDocs('Users')).toEqual([]);
+
+    const uid = await registered(phone);
+    expect((await adminGetDoc(`Users/${uid}`))?.city).toBe('Vicenza');
+  });
+
   it('with a wrong code fails with the service error and writes nothing', async () => {
     const phone = newNumber();
     const code = await smsCode(phone);
