@@ -1,4 +1,4 @@
-// The ledger: credit changes with their journal entries in one commit, prize hand-outs, journal reads.
+// The ledger: credit changes with their journal entries in one commit, and the journal reads.
 import { assertFails, assertSucceeds, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import {
   addDoc,
@@ -47,19 +47,6 @@ function load(db: Firestore, uid: string, points: number, tamper: Tampering = {}
     t.update(user, { credit: tamper.credit ? tamper.credit(credit) : credit });
     t.set(doc(collection(db, `Users/${uid}/GivenCredit`)), tamper.own ? tamper.own(own) : own);
     t.set(doc(collection(db, 'AllCreditTransactions')), tamper.shared ? tamper.shared(shared) : shared);
-  });
-}
-
-// What the ledger commits for a prize hand-out: the points taken and both hand-out entries.
-function handOut(db: Firestore, uid: string, prize: string, points: number, tamper: Tampering = {}) {
-  return runTransaction(db, async (t) => {
-    const user = doc(db, 'Users', uid);
-    const p = (await t.get(user)).data()!;
-    const own = { prize, date: now() };
-    const shared = { ...own, userId: uid, name: p.name, surname: p.surname, city: p.city };
-    t.update(user, { credit: (p.credit as number) - points });
-    t.set(doc(collection(db, `Users/${uid}/GivenPrizes`)), tamper.own ? tamper.own(own) : own);
-    t.set(doc(collection(db, 'AllPrizeTransactions')), tamper.shared ? tamper.shared(shared) : shared);
   });
 }
 
@@ -116,42 +103,6 @@ describe('credit loads', () => {
     await assertSucceeds(updateDoc(anna, { credit: 0 }));
     await assertFails(updateDoc(anna, { credit: 10, city: 'Padova' }));
     await assertFails(updateDoc(anna, { surname: 'Neri' }));
-  });
-});
-
-describe('prize hand-outs', () => {
-  it('lets an admin take the points and record the prize in one commit, or record it alone', async () => {
-    await assertSucceeds(handOut(as(env, 'padovaAdmin'), 'anna', 'Pizza margherita', 100));
-    const admin = as(env, 'topAdmin');
-    await assertSucceeds(
-      addDoc(collection(admin, 'Users/anna/GivenPrizes'), { prize: 'Bibita', date: now() }),
-    );
-    await assertSucceeds(
-      addDoc(collection(admin, 'AllPrizeTransactions'), {
-        prize: 'Bibita',
-        date: now(),
-        userId: 'anna',
-        name: 'Anna',
-        surname: 'Verdi',
-        city: 'Vicenza',
-      }),
-    );
-  });
-
-  it.each<[string, Tampering]>([
-    ['an entry with an extra field', { own: (e) => ({ ...e, points: 100 }) }],
-    ['a prize that is no text', { own: (e) => ({ ...e, prize: 7 }) }],
-    ['a shared entry with another surname', { shared: (e) => ({ ...e, surname: 'Rossi' }) }],
-    ['a shared entry for no customer', { shared: (e) => ({ ...e, userId: 'nobody' }) }],
-  ])('refuses a hand-out with %s', async (_case, tamper) => {
-    await assertFails(handOut(as(env, 'topAdmin'), 'anna', 'Bibita', 10, tamper));
-  });
-
-  it('refuses a customer recording its own prize', async () => {
-    await assertFails(handOut(as(env, 'anna'), 'anna', 'Bibita', 10));
-    await assertFails(
-      addDoc(collection(as(env, 'anna'), 'Users/anna/GivenPrizes'), { prize: 'Bibita', date: now() }),
-    );
   });
 });
 

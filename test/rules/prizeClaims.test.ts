@@ -1,0 +1,186 @@
+// Prize hand-outs: a prize code hands out only while its page is open on the customer's phone, once.
+import { assertFails, assertSucceeds, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import {
+  addDoc,
+  collection,
+  deleteDoc,
+  doc,
+  getDoc,
+  runTransaction,
+  serverTimestamp,
+  setDoc,
+  Timestamp,
+  updateDoc,
+  type Firestore,
+} from 'firebase/firestore';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { prizeClaimRef } from '../../src/classes/collections';
+import { as, given, now, profile, rulesEnvironment, world } from './rulesEnv';
+
+let env: RulesTestEnvironment;
+beforeAll(async () => {
+  env = await rulesEnvironment();
+});
+afterAll(() => env.cleanup());
+
+const pizza = { title: 'Pizza margherita', pointsRequired: 100, vicenza: true, padova: true };
+const bibita = { title: 'Bibita', pointsRequired: 10, vicenza: true, padova: false };
+const minutesAgo = (minutes: number) => Timestamp.fromMillis(Date.now() - minutes * 60_000);
+const claimOf = (uid: string, prizeId = 'pizza', createdOn = now()) => ({
+  [`Users/${uid}/PrizeClaims/current`]: { prizeId, createdOn },
+});
+
+beforeEach(async () => {
+  await env.clearFirestore();
+  await given(env, {
+    ...world(),
+    'Users/bruno': profile({ name: 'Bruno', surname: 'Neri', credit: 300 }),
+    'Prizes/pizza': pizza,
+    'Prizes/bibita': bibita,
+  });
+});
+
+describe('the claim of the open prize page', () => {
+  const open = (db: Firestore, uid: string, data: Record<string, unknown>) =>
+    setDoc(prizeClaimRef(uid, db), data);
+  const claim = (prizeId: string) => ({ prizeId, createdOn: serverTimestamp() });
+
+  it('lets a customer claim a prize for itself, again on reopening, and give the claim up', async () => {
+    const anna = as(env, 'anna');
+    await assertSucceeds(open(anna, 'anna', claim('pizza')));
+    await assertSucceeds(open(anna, 'anna', claim('bibita')));
+    expect((await getDoc(prizeClaimRef('anna', anna))).get('prizeId')).toBe('bibita');
+    await assertSucceeds(deleteDoc(prizeClaimRef('anna', anna)));
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['back-dated', { prizeId: 'pizza', createdOn: minutesAgo(1) }],
+    ['dated ahead', { prizeId: 'pizza', createdOn: minutesAgo(-1) }],
+    ['dated by text', { prizeId: 'pizza', createdOn: '2026-03-01 10:00:00.000' }],
+    ['for no prize', claim('nessuno')],
+    ['for a path', claim('pizza/x/y')],
+    ['for a prize id that is no text', claim(7 as unknown as string)],
+    ['with an extra field', { ...claim('pizza'), points: 0 }],
+  ])('refuses a claim %s', async (_case, data) => {
+    await assertFails(open(as(env, 'anna'), 'anna', data));
+  });
+
+  it('refuses claims for someone else, and claims under another name', async () => {
+    await assertFails(open(as(env, 'anna'), 'bruno', claim('pizza')));
+    await assertFails(open(as(env, 'topAdmin'), 'anna', claim('pizza')));
+    await assertFails(setDoc(doc(as(env, 'anna'), 'Users/anna/PrizeClaims/pizza'), claim('pizza')));
+  });
+
+  it('shows a claim to its customer and to admins only; only they remove it', async () => {
+    await given(env, claimOf('anna'));
+    await assertSucceeds(getDoc(prizeClaimRef('anna', as(env, 'anna'))));
+    await assertSucceeds(getDoc(prizeClaimRef('anna', as(env, 'padovaAdmin'))));
+    await assertFails(getDoc(prizeClaimRef('anna', as(env, 'bruno'))));
+    await assertFails(deleteDoc(prizeClaimRef('anna', as(env, 'bruno'))));
+    await assertFails(
+      updateDoc(prizeClaimRef('anna', as(env, 'topAdmin')), { createdOn: serverTimestamp() }),
+    );
+    await assertSucceeds(deleteDoc(prizeClaimRef('anna', as(env, 'topAdmin'))));
+  });
+});
+
+type Entry = Record<string, unknown>;
+interface Tampering {
+  keepClaim?: boolean;
+  claimOf?: string;
+  own?: (entry: Entry) => Entry;
+  shared?: (entry: Entry) => Entry;
+}
+
+// What the ledger commits for a hand-out: the points taken, the claim taken up, both entries.
+function handOut(db: Firestore, uid: string, prize: string, points: number, tamper: Tampering = {}) {
+  return runTransaction(db, async (t) => {
+    const user = doc(db, 'Users', uid);
+    const p = (await t.get(user)).data()!;
+    const own = { prize, date: now() };
+    const shared = { ...own, userId: uid, name: p.name, surname: p.surname, city: p.city };
+    t.update(user, { credit: (p.credit as number) - points });
+    if (!tamper.keepClaim) t.delete(prizeClaimRef(tamper.claimOf ?? uid, db));
+    t.set(doc(collection(db, `Users/${uid}/GivenPrizes`)), tamper.own ? tamper.own(own) : own);
+    t.set(doc(collection(db, 'AllPrizeTransactions')), tamper.shared ? tamper.shared(shared) : shared);
+  });
+}
+
+// A credit load with both its entries, as the ledger commits it.
+function load(db: Firestore, uid: string, points: number) {
+  return runTransaction(db, async (t) => {
+    const user = doc(db, 'Users', uid);
+    const p = (await t.get(user)).data()!;
+    const own = { creditAdded: points, newUserCredit: (p.credit as number) + points, date: now() };
+    t.update(user, { credit: own.newUserCredit });
+    t.set(doc(collection(db, `Users/${uid}/GivenCredit`)), own);
+    t.set(doc(collection(db, 'AllCreditTransactions')), {
+      ...own,
+      userId: uid,
+      name: p.name,
+      surname: p.surname,
+      city: p.city,
+    });
+  });
+}
+
+describe('prize hand-outs', () => {
+  it.each(['vicenzaAdmin', 'padovaAdmin', 'topAdmin'])(
+    'lets %s hand out on a fresh claim, taking it up in the same commit, once',
+    async (admin) => {
+      await given(env, claimOf('anna', 'pizza', minutesAgo(4)));
+      await assertSucceeds(handOut(as(env, admin), 'anna', pizza.title, 100));
+      await assertFails(handOut(as(env, admin), 'anna', pizza.title, 100));
+    },
+  );
+
+  it.each<[string, Record<string, unknown>, Tampering]>([
+    ['without a claim', {}, {}],
+    ['on a claim older than five minutes', claimOf('anna', 'pizza', minutesAgo(6)), {}],
+    ['on a claim it does not take up', claimOf('anna'), { keepClaim: true }],
+    ['on a claim for another prize', claimOf('anna', 'bibita'), {}],
+    ["on another customer's claim", claimOf('bruno'), { claimOf: 'bruno' }],
+    ['with an extra field', claimOf('anna'), { own: (e) => ({ ...e, points: 100 }) }],
+    ['with a prize that is no text', claimOf('anna'), { own: (e) => ({ ...e, prize: 7 }) }],
+    [
+      'with a shared entry of another surname',
+      claimOf('anna'),
+      { shared: (e) => ({ ...e, surname: 'Rossi' }) },
+    ],
+    ['with a shared entry for no customer', claimOf('anna'), { shared: (e) => ({ ...e, userId: 'nobody' }) }],
+  ])('refuses a hand-out %s', async (_case, claim, tamper) => {
+    await given(env, claim);
+    await assertFails(handOut(as(env, 'topAdmin'), 'anna', pizza.title, 100, tamper));
+  });
+
+  it('refuses entries written without the hand-out, and a customer recording its own prize', async () => {
+    await given(env, claimOf('anna'));
+    const admin = as(env, 'topAdmin');
+    const entry = { prize: pizza.title, date: now() };
+    await assertFails(addDoc(collection(admin, 'Users/anna/GivenPrizes'), entry));
+    await assertFails(
+      addDoc(collection(admin, 'AllPrizeTransactions'), {
+        ...entry,
+        userId: 'anna',
+        name: 'Anna',
+        surname: 'Verdi',
+        city: 'Vicenza',
+      }),
+    );
+    await assertFails(handOut(as(env, 'anna'), 'anna', pizza.title, 100));
+  });
+
+  it('leaves plain credit changes by an admin, down as well, to the admin', async () => {
+    await assertSucceeds(updateDoc(doc(as(env, 'vicenzaAdmin'), 'Users/anna'), { credit: 20 }));
+    await assertSucceeds(load(as(env, 'padovaAdmin'), 'anna', -20));
+  });
+
+  it('lets a load and a hand-out on one customer at once both pass', async () => {
+    await given(env, claimOf('anna'));
+    const both = await Promise.allSettled([
+      load(as(env, 'vicenzaAdmin'), 'anna', 30),
+      handOut(as(env, 'padovaAdmin'), 'anna', pizza.title, 100),
+    ]);
+    expect(both.filter((result) => result.status === 'rejected')).toEqual([]);
+  });
+});
