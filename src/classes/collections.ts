@@ -2,6 +2,7 @@
 import {
   collection,
   doc,
+  limit,
   orderBy,
   query,
   where,
@@ -145,3 +146,9 @@ export const creditTransactionsNewestFirst = (store = db) =>
   query(creditTransactionsRef(store), orderBy('date', 'desc'));
 export const prizeTransactionsNewestFirst = (store = db) =>
   query(prizeTransactionsRef(store), orderBy('date', 'desc'));
+
+/** The newest `count` journal entries whose `city` is one of the texts given. */
+export const creditTransactionsOfCities = (cities: string[], count: number, store = db) =>
+  query(creditTransactionsRef(store), where('city', 'in', cities), orderBy('date', 'desc'), limit(count));
+export const prizeTransactionsOfCities = (cities: string[], count: number, store = db) =>
+  query(prizeTransactionsRef(store), where('city', 'in', cities), orderBy('date', 'desc'), limit(count));
