@@ -202,4 +202,29 @@ export class Credit {
   private prizeTransaction(prize: Prize, { userId, name, surname, city }: User) {
     return { prize: prize.title, date: new Date(), userId, name, surname, city };
   }
+
+  /**
+   * Sets the credit to `target`, whatever loads landed before: the difference from the credit read in
+   * the same transaction is recorded in both journals like a load.
+   */
+  async setUserCredit(target: number, uid: string): Promise<CreditLoad> {
+    log(`setting credit: ${target}`);
+    wholePoints(target);
+    const profile = this.profile(uid);
+    const entry = doc(givenCreditRef(uid, this.store));
+    return this.transact(async (read, transaction, retried) => {
+      const [snapshot, landed] = await Promise.all([read(profile), retried ? read(entry) : undefined]);
+      if (!snapshot.exists()) throw new Error(noProfile);
+      const { name, surname, city, credit } = User.fromSnapshot(snapshot);
+      const earlier = landed?.data();
+      if (earlier) return { points: earlier.creditAdded, newUserCredit: target, name, surname };
+      const points = wholePoints(target - credit);
+      const change = { creditAdded: points, newUserCredit: target };
+      transaction.update(profile, { credit: target });
+      transaction.set(entry, { ...change, date: new Date() });
+      const copy = { userId: uid, name, surname, city };
+      transaction.set(doc(creditTransactionsRef(this.store)), { ...change, date: new Date(), ...copy });
+      return { points, newUserCredit: target, name, surname };
+    });
+  }
 }
