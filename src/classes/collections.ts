@@ -127,12 +127,18 @@ export const usersRegisteredBetween = (from: string, to: string, direction: Orde
     orderBy('registeredOn', direction),
   );
 
+/** The customers of a users query who registered with one shop (`city` as registration writes it). */
+export const ofShop = (customers: Query<UserProfile>, shop: 'Vicenza' | 'Padova') =>
+  query(customers, where('city', '==', shop));
+
 export const loginsNewestFirst = (uid: string, store = db) =>
   query(loginsRef(uid, store), orderBy('loggedOn', 'desc'));
 export const givenCreditNewestFirst = (uid: string, store = db) =>
   query(givenCreditRef(uid, store), orderBy('date', 'desc'));
 export const givenPrizesNewestFirst = (uid: string, store = db) =>
   query(givenPrizesRef(uid, store), orderBy('date', 'desc'));
+/** The first `count` documents of a query: in a history read newest first, the newest ones. */
+export const firstOf = <T>(entries: Query<T>, count: number) => query(entries, limit(count));
 
 /** The prizes of one shop, cheapest first. */
 export const prizesOfCity = (city: CityKey, store = db): Query<PrizeDoc> =>
