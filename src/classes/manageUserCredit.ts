@@ -7,25 +7,34 @@ import {
   type DocumentReference,
   type DocumentSnapshot,
   type Transaction,
-} from 'firebase/firestore';
-import { log } from '../platform/log';
+} from "firebase/firestore";
+import { log } from "../platform/log";
 import {
   adminRef,
   creditTransactionsRef,
   givenCreditRef,
   givenPrizesRef,
+  prizeClaimRef,
+  prizeRef,
   prizeTransactionsRef,
   usersRef,
   type AdminEntry,
+  type PrizeDoc,
   type UserProfile,
-} from './collections';
-import { firstSnapshot } from './firstSnapshot';
-import { changeUnconfirmed, noProfile, notEnoughCredit, storeUnreachable } from './ledgerFailures';
-import type { Prize } from './Prize';
-import { User } from './User';
-import { storedWholeNumber } from './wholeNumber';
+} from "./collections";
+import { firstSnapshot } from "./firstSnapshot";
+import {
+  changeUnconfirmed,
+  noProfile,
+  notEnoughCredit,
+  storeUnreachable,
+} from "./ledgerFailures";
+import { Prize } from "./Prize";
+import { takeUpClaim } from "./prizeClaims";
+import { User } from "./User";
+import { storedWholeNumber } from "./wholeNumber";
 
-export { notEnoughCredit } from './ledgerFailures';
+export { notEnoughCredit } from "./ledgerFailures";
 
 /** What a load did: the points added, the credit written, and the customer's name. */
 export interface CreditLoad {
@@ -36,20 +45,32 @@ export interface CreditLoad {
 }
 
 type Read = <T>(ref: DocumentReference<T>) => Promise<DocumentSnapshot<T>>;
-type Change<T> = (read: Read, transaction: Transaction, retried: boolean) => Promise<T>;
+type Change<T> = (
+  read: Read,
+  transaction: Transaction,
+  retried: boolean,
+) => Promise<T>;
 
 /** Several tills may load one customer at once: a load retries until it lands. */
 const contended = { maxAttempts: 20 };
 
+/** What a hand-out gave to whom, as read in its commit. */
+export interface HandOut {
+  prize: Prize;
+  user: User;
+}
+
 function wholePoints(points: number): number {
-  if (!Number.isSafeInteger(points)) throw new Error(`not a whole number of points: ${points}`);
+  if (!Number.isSafeInteger(points))
+    throw new Error(`not a whole number of points: ${points}`);
   return points;
 }
 
 function storedCredit(snapshot: DocumentSnapshot<UserProfile>): number {
   if (!snapshot.exists()) throw new Error(`no profile for ${snapshot.id}`);
-  const credit = storedWholeNumber(snapshot.get('credit'));
-  if (credit === null) throw new Error(`credit of ${snapshot.id} is not a whole number`);
+  const credit = storedWholeNumber(snapshot.get("credit"));
+  if (credit === null)
+    throw new Error(`credit of ${snapshot.id} is not a whole number`);
   return credit;
 }
 
@@ -59,16 +80,25 @@ function creditAfterTaking(credit: number, points: number): number {
   return left;
 }
 
+function storedPrize(snapshot: DocumentSnapshot<PrizeDoc>): Prize {
+  const data = snapshot.data();
+  if (!data) throw new Error(`no prize ${snapshot.id}`);
+  return Prize.fromData(snapshot.id, data);
+}
+
 /** The store's answer when it cannot be reached (offline, or no answer in time). */
 function isUnreachable(error: unknown): boolean {
   const code = (error as { code?: unknown } | null)?.code;
-  return code === 'unavailable' || code === 'deadline-exceeded';
+  return code === "unavailable" || code === "deadline-exceeded";
 }
 
 function adminLevel(snapshot: DocumentSnapshot<AdminEntry>): number | null {
-  const level: unknown = snapshot.get('Herarchy');
+  const level: unknown = snapshot.get("Herarchy");
   if (Number.isSafeInteger(level)) return level as number;
-  log('error fetching admin', `AdminsHerarchy/${snapshot.id} has no integer Herarchy`);
+  log(
+    "error fetching admin",
+    `AdminsHerarchy/${snapshot.id} has no integer Herarchy`,
+  );
   return null;
 }
 
@@ -105,7 +135,7 @@ export class Credit {
 
   async getCurrentUserCredit(uid: string): Promise<number | null> {
     const snapshot = await getDoc(this.profile(uid));
-    return snapshot.get('credit') ?? null;
+    return snapshot.get("credit") ?? null;
   }
 
   /**
@@ -122,14 +152,18 @@ export class Credit {
           const word = attempts++ === 0 ? storeUnreachable : changeUnconfirmed;
           const read: Read = (ref) =>
             transaction.get(ref).catch((error: unknown) => {
-              throw isUnreachable(error) ? new Error(word, { cause: error }) : error;
+              throw isUnreachable(error)
+                ? new Error(word, { cause: error })
+                : error;
             });
           return change(read, transaction, attempts > 1);
         },
         contended,
       );
     } catch (error) {
-      throw isUnreachable(error) ? new Error(changeUnconfirmed, { cause: error }) : error;
+      throw isUnreachable(error)
+        ? new Error(changeUnconfirmed, { cause: error })
+        : error;
     }
   }
 
@@ -141,14 +175,22 @@ export class Credit {
     // The entry's id is chosen once: a retry after a commit whose answer was lost finds it, and stops.
     const entry = doc(givenCreditRef(uid, this.store));
     return this.transact(async (read, transaction, retried) => {
-      const [snapshot, landed] = await Promise.all([read(profile), retried ? read(entry) : undefined]);
+      const [snapshot, landed] = await Promise.all([
+        read(profile),
+        retried ? read(entry) : undefined,
+      ]);
       if (!snapshot.exists()) throw new Error(noProfile);
       const { name, surname, city, credit } = User.fromSnapshot(snapshot);
       const written = landed?.data();
-      if (written) return { points, newUserCredit: written.newUserCredit, name, surname };
+      if (written)
+        return { points, newUserCredit: written.newUserCredit, name, surname };
       const newUserCredit = wholePoints(credit + points);
       transaction.update(profile, { credit: newUserCredit });
-      transaction.set(entry, { creditAdded: points, newUserCredit, date: new Date() });
+      transaction.set(entry, {
+        creditAdded: points,
+        newUserCredit,
+        date: new Date(),
+      });
       transaction.set(doc(creditTransactionsRef(this.store)), {
         creditAdded: points,
         newUserCredit,
@@ -168,63 +210,71 @@ export class Credit {
     const profile = this.profile(uid);
     await this.transact(async (read, transaction) => {
       const credit = storedCredit(await read(profile));
-      transaction.update(profile, { credit: creditAfterTaking(credit, points) });
+      transaction.update(profile, {
+        credit: creditAfterTaking(credit, points),
+      });
     });
   }
 
   /** Records a prize handed out, in the customer's history and in the shop journal. */
   async registerPrizeGiven(prize: Prize, user: User): Promise<void> {
     const batch = writeBatch(this.store);
-    batch.set(doc(givenPrizesRef(user.userId, this.store)), { prize: prize.title, date: new Date() });
-    batch.set(doc(prizeTransactionsRef(this.store)), this.prizeTransaction(prize, user));
+    batch.set(doc(givenPrizesRef(user.userId, this.store)), {
+      prize: prize.title,
+      date: new Date(),
+    });
+    batch.set(
+      doc(prizeTransactionsRef(this.store)),
+      this.prizeTransaction(prize, user),
+    );
     await batch.commit();
   }
 
-  /** Takes the prize's points and records the hand-out, all or nothing. */
-  async handOutPrize(prize: Prize, user: User): Promise<void> {
-    wholePoints(prize.pointsRequired);
-    const profile = this.profile(user.userId);
-    await runTransaction(
-      this.store,
-      async (transaction) => {
-        const credit = storedCredit(await transaction.get(profile));
-        transaction.update(profile, { credit: creditAfterTaking(credit, prize.pointsRequired) });
-        transaction.set(doc(givenPrizesRef(user.userId, this.store)), {
-          prize: prize.title,
-          date: new Date(),
-        });
-        transaction.set(doc(prizeTransactionsRef(this.store)), this.prizeTransaction(prize, user));
-      },
-      contended,
-    );
-  }
-
-  private prizeTransaction(prize: Prize, { userId, name, surname, city }: User) {
-    return { prize: prize.title, date: new Date(), userId, name, surname, city };
-  }
-
   /**
-   * Sets the credit to `target`, whatever loads landed before: the difference from the credit read in
-   * the same transaction is recorded in both journals like a load.
+   * Hands a prize out on the customer's open prize page: takes the points the prize document asks,
+   * records the hand-out in both journals and takes up the page's claim, all in one commit. Fails,
+   * writing nothing, without a claim for this prize or with too few points.
    */
-  async setUserCredit(target: number, uid: string): Promise<CreditLoad> {
-    log(`setting credit: ${target}`);
-    wholePoints(target);
+  async handOutPrize(uid: string, prizeId: string): Promise<HandOut> {
     const profile = this.profile(uid);
-    const entry = doc(givenCreditRef(uid, this.store));
+    // As for a load: a retry after a commit whose answer was lost finds the entry, and stops.
+    const entry = doc(givenPrizesRef(uid, this.store));
     return this.transact(async (read, transaction, retried) => {
-      const [snapshot, landed] = await Promise.all([read(profile), retried ? read(entry) : undefined]);
-      if (!snapshot.exists()) throw new Error(noProfile);
-      const { name, surname, city, credit } = User.fromSnapshot(snapshot);
-      const earlier = landed?.data();
-      if (earlier) return { points: earlier.creditAdded, newUserCredit: target, name, surname };
-      const points = wholePoints(target - credit);
-      const change = { creditAdded: points, newUserCredit: target };
-      transaction.update(profile, { credit: target });
-      transaction.set(entry, { ...change, date: new Date() });
-      const copy = { userId: uid, name, surname, city };
-      transaction.set(doc(creditTransactionsRef(this.store)), { ...change, date: new Date(), ...copy });
-      return { points, newUserCredit: target, name, surname };
+      const [customer, stored, claim, landed] = await Promise.all([
+        read(profile),
+        read(prizeRef(prizeId, this.store)),
+        read(prizeClaimRef(uid, this.store)),
+        retried ? read(entry) : undefined,
+      ]);
+      const user = User.fromSnapshot(customer);
+      const prize = storedPrize(stored);
+      if (landed?.exists()) return { prize, user };
+      takeUpClaim(transaction, claim, prizeId);
+      const credit = creditAfterTaking(
+        storedCredit(customer),
+        wholePoints(prize.pointsRequired),
+      );
+      transaction.update(profile, { credit });
+      transaction.set(entry, { prize: prize.title, date: new Date() });
+      transaction.set(
+        doc(prizeTransactionsRef(this.store)),
+        this.prizeTransaction(prize, user),
+      );
+      return { prize, user };
     });
+  }
+
+  private prizeTransaction(
+    prize: Prize,
+    { userId, name, surname, city }: User,
+  ) {
+    return {
+      prize: prize.title,
+      date: new Date(),
+      userId,
+      name,
+      surname,
+      city,
+    };
   }
 }

@@ -5,10 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { usersRef } from '../../src/classes/collections';
 import { Credit } from '../../src/classes/manageUserCredit';
-import { Prize } from '../../src/classes/Prize';
-import { User } from '../../src/classes/User';
 import { closeDevice, device } from '../integration/clients';
-import { adminSetDoc, clearEmulators } from '../support/emulator';
+import { adminGetDoc, adminSetDoc, clearEmulators } from '../support/emulator';
 import { customerShell, seen } from './accountSteps';
 import { admin, password } from './support/accounts';
 import { launchBrowser } from './support/browser';
@@ -76,8 +74,8 @@ describe('QR pages', () => {
       expect(await readQr(page)).toBe(`${uid} #=# pizza`);
       expect(logs).toContain(`user id: ${uid}`);
 
-      const prize = Prize.fromData('pizza', pizza);
-      await cassa.ledger.handOutPrize(prize, new User('Mario', 'Rossi', 60, uid, 'Vicenza'));
+      await expect.poll(() => adminGetDoc(`Users/${uid}/PrizeClaims/current`)).toBeTruthy();
+      await cassa.ledger.handOutPrize(uid, 'pizza');
       await expect.poll(() => qrPageShown(page).count()).toBe(0);
       await customerShell(page);
       await expect.poll(() => pointsShown(page)).toBe('Punti: 10');

@@ -111,44 +111,15 @@ describe('takeUserCredit', () => {
 describe('prize hand-out', () => {
   const prize = new Prize({ title: 'Piadina', pointsRequired: 100, id: 'piadina', vicenza: true });
 
-  it('registerPrizeGiven writes the customer entry and the journal entry', async () => {
+  // A hand-out is recorded only in the commit that takes up the customer's prize claim (handOutPrize).
+  it('registerPrizeGiven alone is refused and records nothing', async () => {
     const { uid } = await customer({ credit: 130 });
     const user = await User.createUserById(uid);
-    await credit.registerPrizeGiven(prize, user);
+    await expect(credit.registerPrizeGiven(prize, user)).rejects.toThrow(/permission/i);
 
     const { prizes, allPrizes } = await journals(uid);
-    expect(prizes.map((entry) => entry.data)).toEqual([{ prize: 'Piadina', date: expect.any(Date) }]);
-    expect(allPrizes.map((entry) => entry.data)).toEqual([
-      {
-        prize: 'Piadina',
-        date: expect.any(Date),
-        userId: uid,
-        name: 'Mario',
-        surname: 'Rossi',
-        city: 'Vicenza',
-      },
-    ]);
+    expect([prizes, allPrizes]).toEqual([[], []]);
     expect(await creditOf(uid)).toBe(130);
-  });
-
-  it.each([
-    [130, 30],
-    [100, 0],
-  ])('handOutPrize on %d points leaves %d and both entries', async (start, end) => {
-    const { uid } = await customer({ credit: start });
-    await credit.handOutPrize(prize, await User.createUserById(uid));
-    expect(await creditOf(uid)).toBe(end);
-    const { prizes, allPrizes } = await journals(uid);
-    expect(prizes).toHaveLength(1);
-    expect(allPrizes.map((entry) => entry.data.userId)).toEqual([uid]);
-  });
-
-  it('handOutPrize refuses with "not enaught credit!" and records nothing', async () => {
-    const { uid } = await customer({ credit: 99 });
-    const user = await User.createUserById(uid);
-    await expect(credit.handOutPrize(prize, user)).rejects.toThrow(notEnoughCredit);
-    expect(await creditOf(uid)).toBe(99);
-    expect(await journals(uid)).toEqual({ given: [], all: [], prizes: [], allPrizes: [] });
   });
 });
 

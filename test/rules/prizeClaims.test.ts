@@ -15,7 +15,7 @@ import {
 } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { prizeClaimRef } from '../../src/classes/collections';
-import { as, given, now, profile, rulesEnvironment, world } from './rulesEnv';
+import { as, given, now, profile, rulesEnvironment, world, type Docs } from './rulesEnv';
 
 let env: RulesTestEnvironment;
 beforeAll(async () => {
@@ -42,7 +42,7 @@ beforeEach(async () => {
 
 describe('the claim of the open prize page', () => {
   const open = (db: Firestore, uid: string, data: Record<string, unknown>) =>
-    setDoc(prizeClaimRef(uid, db), data);
+    setDoc(prizeClaimRef(uid, db).withConverter(null), data);
   const claim = (prizeId: string) => ({ prizeId, createdOn: serverTimestamp() });
 
   it('lets a customer claim a prize for itself, again on reopening, and give the claim up', async () => {
@@ -134,7 +134,7 @@ describe('prize hand-outs', () => {
     },
   );
 
-  it.each<[string, Record<string, unknown>, Tampering]>([
+  it.each<[string, Docs, Tampering]>([
     ['without a claim', {}, {}],
     ['on a claim older than five minutes', claimOf('anna', 'pizza', minutesAgo(6)), {}],
     ['on a claim it does not take up', claimOf('anna'), { keepClaim: true }],

@@ -2,6 +2,7 @@ import { IonCard, IonItem, IonLabel } from '@ionic/react';
 import { useEffect } from 'react';
 import { useParams } from 'react-router-dom';
 import { prizeRef } from '../../classes/collections';
+import { closePrizeClaim, openPrizeClaim } from '../../classes/prizeClaims';
 import { connectionMessage, FetchErrorAlert } from '../../components/FetchErrorAlert';
 import { LogoAction } from '../../components/LogoAction';
 import { PageOnTop } from '../../components/PageOnTop';
@@ -23,6 +24,13 @@ export function PrizePage() {
   useEffect(() => {
     if (uid !== null) log(`user id: ${uid}`);
   }, [uid]);
+
+  // The code hands the prize out only while this page is open.
+  useEffect(() => {
+    if (uid === null || !prizeId) return;
+    openPrizeClaim(uid, prizeId);
+    return () => closePrizeClaim(uid);
+  }, [uid, prizeId]);
 
   const body = () => {
     if (prize.status === 'error') return <FetchErrorAlert message={connectionMessage} />;
