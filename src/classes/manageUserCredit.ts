@@ -7,8 +7,8 @@ import {
   type DocumentReference,
   type DocumentSnapshot,
   type Transaction,
-} from "firebase/firestore";
-import { log } from "../platform/log";
+} from 'firebase/firestore';
+import { log } from '../platform/log';
 import {
   adminRef,
   creditTransactionsRef,
@@ -21,20 +21,15 @@ import {
   type AdminEntry,
   type PrizeDoc,
   type UserProfile,
-} from "./collections";
-import { firstSnapshot } from "./firstSnapshot";
-import {
-  changeUnconfirmed,
-  noProfile,
-  notEnoughCredit,
-  storeUnreachable,
-} from "./ledgerFailures";
-import { Prize } from "./Prize";
-import { takeUpClaim } from "./prizeClaims";
-import { User } from "./User";
-import { storedWholeNumber } from "./wholeNumber";
+} from './collections';
+import { firstSnapshot } from './firstSnapshot';
+import { changeUnconfirmed, noProfile, notEnoughCredit, storeUnreachable } from './ledgerFailures';
+import { Prize } from './Prize';
+import { takeUpClaim } from './prizeClaims';
+import { User } from './User';
+import { storedWholeNumber } from './wholeNumber';
 
-export { notEnoughCredit } from "./ledgerFailures";
+export { notEnoughCredit } from './ledgerFailures';
 
 /** What a load did: the points added, the credit written, and the customer's name. */
 export interface CreditLoad {
@@ -45,11 +40,7 @@ export interface CreditLoad {
 }
 
 type Read = <T>(ref: DocumentReference<T>) => Promise<DocumentSnapshot<T>>;
-type Change<T> = (
-  read: Read,
-  transaction: Transaction,
-  retried: boolean,
-) => Promise<T>;
+type Change<T> = (read: Read, transaction: Transaction, retried: boolean) => Promise<T>;
 
 /** Several tills may load one customer at once: a load retries until it lands. */
 const contended = { maxAttempts: 20 };
@@ -61,16 +52,14 @@ export interface HandOut {
 }
 
 function wholePoints(points: number): number {
-  if (!Number.isSafeInteger(points))
-    throw new Error(`not a whole number of points: ${points}`);
+  if (!Number.isSafeInteger(points)) throw new Error(`not a whole number of points: ${points}`);
   return points;
 }
 
 function storedCredit(snapshot: DocumentSnapshot<UserProfile>): number {
   if (!snapshot.exists()) throw new Error(`no profile for ${snapshot.id}`);
-  const credit = storedWholeNumber(snapshot.get("credit"));
-  if (credit === null)
-    throw new Error(`credit of ${snapshot.id} is not a whole number`);
+  const credit = storedWholeNumber(snapshot.get('credit'));
+  if (credit === null) throw new Error(`credit of ${snapshot.id} is not a whole number`);
   return credit;
 }
 
@@ -89,16 +78,13 @@ function storedPrize(snapshot: DocumentSnapshot<PrizeDoc>): Prize {
 /** The store's answer when it cannot be reached (offline, or no answer in time). */
 function isUnreachable(error: unknown): boolean {
   const code = (error as { code?: unknown } | null)?.code;
-  return code === "unavailable" || code === "deadline-exceeded";
+  return code === 'unavailable' || code === 'deadline-exceeded';
 }
 
 function adminLevel(snapshot: DocumentSnapshot<AdminEntry>): number | null {
-  const level: unknown = snapshot.get("Herarchy");
+  const level: unknown = snapshot.get('Herarchy');
   if (Number.isSafeInteger(level)) return level as number;
-  log(
-    "error fetching admin",
-    `AdminsHerarchy/${snapshot.id} has no integer Herarchy`,
-  );
+  log('error fetching admin', `AdminsHerarchy/${snapshot.id} has no integer Herarchy`);
   return null;
 }
 
@@ -135,7 +121,7 @@ export class Credit {
 
   async getCurrentUserCredit(uid: string): Promise<number | null> {
     const snapshot = await getDoc(this.profile(uid));
-    return snapshot.get("credit") ?? null;
+    return snapshot.get('credit') ?? null;
   }
 
   /**
@@ -152,18 +138,14 @@ export class Credit {
           const word = attempts++ === 0 ? storeUnreachable : changeUnconfirmed;
           const read: Read = (ref) =>
             transaction.get(ref).catch((error: unknown) => {
-              throw isUnreachable(error)
-                ? new Error(word, { cause: error })
-                : error;
+              throw isUnreachable(error) ? new Error(word, { cause: error }) : error;
             });
           return change(read, transaction, attempts > 1);
         },
         contended,
       );
     } catch (error) {
-      throw isUnreachable(error)
-        ? new Error(changeUnconfirmed, { cause: error })
-        : error;
+      throw isUnreachable(error) ? new Error(changeUnconfirmed, { cause: error }) : error;
     }
   }
 
@@ -175,22 +157,14 @@ export class Credit {
     // The entry's id is chosen once: a retry after a commit whose answer was lost finds it, and stops.
     const entry = doc(givenCreditRef(uid, this.store));
     return this.transact(async (read, transaction, retried) => {
-      const [snapshot, landed] = await Promise.all([
-        read(profile),
-        retried ? read(entry) : undefined,
-      ]);
+      const [snapshot, landed] = await Promise.all([read(profile), retried ? read(entry) : undefined]);
       if (!snapshot.exists()) throw new Error(noProfile);
       const { name, surname, city, credit } = User.fromSnapshot(snapshot);
       const written = landed?.data();
-      if (written)
-        return { points, newUserCredit: written.newUserCredit, name, surname };
+      if (written) return { points, newUserCredit: written.newUserCredit, name, surname };
       const newUserCredit = wholePoints(credit + points);
       transaction.update(profile, { credit: newUserCredit });
-      transaction.set(entry, {
-        creditAdded: points,
-        newUserCredit,
-        date: new Date(),
-      });
+      transaction.set(entry, { creditAdded: points, newUserCredit, date: new Date() });
       transaction.set(doc(creditTransactionsRef(this.store)), {
         creditAdded: points,
         newUserCredit,
@@ -210,23 +184,15 @@ export class Credit {
     const profile = this.profile(uid);
     await this.transact(async (read, transaction) => {
       const credit = storedCredit(await read(profile));
-      transaction.update(profile, {
-        credit: creditAfterTaking(credit, points),
-      });
+      transaction.update(profile, { credit: creditAfterTaking(credit, points) });
     });
   }
 
   /** Records a prize handed out, in the customer's history and in the shop journal. */
   async registerPrizeGiven(prize: Prize, user: User): Promise<void> {
     const batch = writeBatch(this.store);
-    batch.set(doc(givenPrizesRef(user.userId, this.store)), {
-      prize: prize.title,
-      date: new Date(),
-    });
-    batch.set(
-      doc(prizeTransactionsRef(this.store)),
-      this.prizeTransaction(prize, user),
-    );
+    batch.set(doc(givenPrizesRef(user.userId, this.store)), { prize: prize.title, date: new Date() });
+    batch.set(doc(prizeTransactionsRef(this.store)), this.prizeTransaction(prize, user));
     await batch.commit();
   }
 
@@ -250,31 +216,40 @@ export class Credit {
       const prize = storedPrize(stored);
       if (landed?.exists()) return { prize, user };
       takeUpClaim(transaction, claim, prizeId);
-      const credit = creditAfterTaking(
-        storedCredit(customer),
-        wholePoints(prize.pointsRequired),
-      );
+      const credit = creditAfterTaking(storedCredit(customer), wholePoints(prize.pointsRequired));
       transaction.update(profile, { credit });
       transaction.set(entry, { prize: prize.title, date: new Date() });
-      transaction.set(
-        doc(prizeTransactionsRef(this.store)),
-        this.prizeTransaction(prize, user),
-      );
+      transaction.set(doc(prizeTransactionsRef(this.store)), this.prizeTransaction(prize, user));
       return { prize, user };
     });
   }
 
-  private prizeTransaction(
-    prize: Prize,
-    { userId, name, surname, city }: User,
-  ) {
-    return {
-      prize: prize.title,
-      date: new Date(),
-      userId,
-      name,
-      surname,
-      city,
-    };
+  private prizeTransaction(prize: Prize, { userId, name, surname, city }: User) {
+    return { prize: prize.title, date: new Date(), userId, name, surname, city };
+  }
+
+  /**
+   * Sets the credit to `target`, whatever loads landed before: the difference from the credit read in
+   * the same transaction is recorded in both journals like a load.
+   */
+  async setUserCredit(target: number, uid: string): Promise<CreditLoad> {
+    log(`setting credit: ${target}`);
+    wholePoints(target);
+    const profile = this.profile(uid);
+    const entry = doc(givenCreditRef(uid, this.store));
+    return this.transact(async (read, transaction, retried) => {
+      const [snapshot, landed] = await Promise.all([read(profile), retried ? read(entry) : undefined]);
+      if (!snapshot.exists()) throw new Error(noProfile);
+      const { name, surname, city, credit } = User.fromSnapshot(snapshot);
+      const earlier = landed?.data();
+      if (earlier) return { points: earlier.creditAdded, newUserCredit: target, name, surname };
+      const points = wholePoints(target - credit);
+      const change = { creditAdded: points, newUserCredit: target };
+      transaction.update(profile, { credit: target });
+      transaction.set(entry, { ...change, date: new Date() });
+      const copy = { userId: uid, name, surname, city };
+      transaction.set(doc(creditTransactionsRef(this.store)), { ...change, date: new Date(), ...copy });
+      return { points, newUserCredit: target, name, surname };
+    });
   }
 }
