@@ -29,6 +29,9 @@ export default mergeConfig(
         },
         {
           extends: true,
+          // Every dependency the app can load is bundled before the first test: one found later would
+          // make Vite reload the page under a running test.
+          optimizeDeps: { entries: ['src/**/*.{ts,tsx}', 'test/browser/**/*.ts'] },
           test: {
             name: 'browser',
             include: ['test/browser/**/*.test.ts'],
