@@ -14,13 +14,14 @@ async function post(url, body, headers = {}) {
   return response.json();
 }
 
-/** A Padova customer, whose shell opens the prize list by itself. */
+/** A Padova customer with a confirmed address, whose shell opens the prize list by itself. */
 async function customer(email) {
   const auth = process.env.FIREBASE_AUTH_EMULATOR_HOST;
   const firestore = process.env.FIRESTORE_EMULATOR_HOST;
   const { localId } = await post(
-    `http://${auth}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=bench`,
-    { email, password, returnSecureToken: true },
+    `http://${auth}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts`,
+    { email, password, emailVerified: true },
+    { Authorization: 'Bearer owner' },
   );
   const text = (stringValue) => ({ stringValue });
   const documents = `http://${firestore}/v1/projects/${projectId}/databases/(default)/documents`;
