@@ -1,0 +1,58 @@
+// The transaction journal's own queries: every admin may run them, customers and strangers may not;
+// they answer the entries of the cities asked for, newest first, as many as asked for.
+import { assertFails, assertSucceeds, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import { getDocs, Timestamp, type Firestore, type Query } from 'firebase/firestore';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { creditTransactionsOfCities, prizeTransactionsOfCities } from '../../src/classes/collections';
+import { anonymous, as, given, rulesEnvironment, world } from './rulesEnv';
+
+let env: RulesTestEnvironment;
+beforeAll(async () => {
+  env = await rulesEnvironment();
+});
+afterAll(() => env.cleanup());
+beforeEach(async () => {
+  await env.clearFirestore();
+  const day = (d: number) => Timestamp.fromDate(new Date(Date.UTC(2026, 10, d, 19)));
+  const copy = (city?: string) => ({
+    userId: 'anna',
+    name: 'Anna',
+    surname: 'Verdi',
+    ...(city ? { city } : {}),
+  });
+  await given(env, {
+    ...world(),
+    'AllCreditTransactions/a': { creditAdded: 10, newUserCredit: 60, date: day(1), ...copy('Vicenza') },
+    'AllCreditTransactions/b': { creditAdded: 20, newUserCredit: 80, date: day(3), ...copy('Padova') },
+    'AllCreditTransactions/c': { creditAdded: 30, newUserCredit: 110, date: day(2), ...copy('vicenza') },
+    'AllCreditTransactions/d': { creditAdded: 40, newUserCredit: 150, date: day(4), ...copy() },
+    'AllPrizeTransactions/e': { prize: 'Bibita', date: day(5), ...copy('Padova') },
+    'AllPrizeTransactions/f': { prize: 'Kebab', date: day(6), ...copy('Vicenza') },
+  });
+});
+
+const journals: Array<[string, (db: Firestore) => Query<unknown>]> = [
+  ['AllCreditTransactions', (db: Firestore) => creditTransactionsOfCities(['Vicenza', 'Padova'], 50, db)],
+  ['AllPrizeTransactions', (db: Firestore) => prizeTransactionsOfCities(['Vicenza'], 50, db)],
+];
+
+describe.each(journals)('%s by city', (_, journal) => {
+  it.each(['vicenzaAdmin', 'padovaAdmin', 'topAdmin'])('is read by %s', async (uid) => {
+    await assertSucceeds(getDocs(journal(as(env, uid))));
+  });
+
+  it('is refused to customers and to the signed out', async () => {
+    await assertFails(getDocs(journal(as(env, 'anna'))));
+    await assertFails(getDocs(journal(anonymous(env))));
+  });
+});
+
+it('answers the entries of the cities asked for, newest first, up to the count', async () => {
+  const ids = async (cities: string[], count: number) =>
+    (await getDocs(creditTransactionsOfCities(cities, count, as(env, 'topAdmin')))).docs.map((d) => d.id);
+  expect(await ids(['Vicenza', 'vicenza', 'Padova'], 50)).toEqual(['b', 'c', 'a']);
+  expect(await ids(['Vicenza', 'vicenza'], 50)).toEqual(['c', 'a']);
+  expect(await ids(['Vicenza', 'vicenza', 'Padova'], 2)).toEqual(['b', 'c']);
+  const prizes = await getDocs(prizeTransactionsOfCities(['Padova'], 50, as(env, 'padovaAdmin')));
+  expect(prizes.docs.map((d) => d.id)).toEqual(['e']);
+});
