@@ -5,7 +5,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { adminSetDoc, clearEmulators } from '../support/emulator';
 import { seen } from './accountSteps';
 import { launchBrowser } from './support/browser';
-import { drawer } from './support/drawer';
 import {
   cityPage,
   onPrizeList,
@@ -114,7 +113,8 @@ describe('prize list', () => {
     expect(await vicenza(page).locator('.points-tile-credit b').innerText()).toBe('40');
 
     await vicenza(page).getByRole('button', { name: 'Esplora le Promozioni!' }).click();
-    await expect.poll(async () => (await drawer(page)).current).toBe('Promozioni');
+    // The promotions page shows its notification tile (its preference alert may follow a second later).
+    await seen(page.getByText('Voglio ricevere notifiche relative alle promozioni di questo locale'));
   });
 });
 
