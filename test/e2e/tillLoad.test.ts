@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { adminGetDoc, adminListDocs, adminSetDoc, clearEmulators } from '../support/emulator';
-import { customerShell, seen } from './accountSteps';
+import { customerShell, landing, seen } from './accountSteps';
 import { admin } from './support/accounts';
 import { launchBrowser, openPhone, type Phone } from './support/browser';
 import { fakeCamera, type FakeCamera } from './support/camera';
@@ -107,6 +107,26 @@ describe('credit loading by QR', () => {
     await customerShell(customer.page);
     await expect.poll(() => pointsShown(customer.page)).toBe('Punti: 165');
     expect(await ledgerOf(customer.uid)).toEqual(loaded(customer.uid, 125, 165));
+    // The decoder comes from the app's own server, never from a CDN.
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map(({ name }) => name),
+    );
+    const origin = new URL(page.url()).origin;
+    expect(fetched.filter((url) => url.endsWith('.wasm'))).toEqual([
+      expect.stringMatching(new RegExp(`^${origin}/assets/zxing_reader-.*\\.wasm$`)),
+    ]);
+    expect(fetched.filter((url) => new URL(url).hostname !== '127.0.0.1')).toEqual([]);
+  });
+
+  it('the landing screen loads neither the scanner nor its decoder', async () => {
+    const { page } = await openPhone(browser);
+    const loaded: string[] = [];
+    page.on('request', (request) => loaded.push(request.url()));
+    await page.reload();
+    await landing(page);
+    await page.waitForLoadState('networkidle');
+    expect(loaded.filter((url) => /scanner|zxing|\.wasm/i.test(url))).toEqual([]);
+    expect(loaded.some((url) => url.endsWith('.js'))).toBe(true);
   });
 
   it('25 euros load without asking; 25,10 asks first, "Ho sbagliato." keeps the amount, "Si!" loads', async () => {
