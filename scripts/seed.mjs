@@ -1,8 +1,10 @@
 // Writes the demo accounts when missing, and the demo data into an empty store (no TimeTable
 // documents), through the emulators' REST APIs; answers the demo accounts as printable lines. Run directly: `node scripts/seed.mjs`.
+// With DEMO_SCALE=1 (or `large`) it adds the large demo of ./demo-scale.mjs when it is missing.
 import { pathToFileURL } from 'node:url';
 import { projectId } from './emulators.mjs';
 import { admins, customers, prizes, promotions, timeTable } from './demo-data.mjs';
+import { scaleDocuments } from './demo-scale.mjs';
 
 const owner = { Authorization: 'Bearer owner', 'content-type': 'application/json' };
 const database = `projects/${projectId}/databases/(default)`;
@@ -34,6 +36,33 @@ function value(v) {
 }
 
 const fields = (data) => Object.fromEntries(Object.entries(data).map(([k, v]) => [k, value(v)]));
+const writesOf = (docs) =>
+  Object.entries(docs).map(([path, data]) => ({
+    update: { name: `${database}/documents/${path}`, fields: fields(data) },
+  }));
+
+// The large demo is written in commits of 500 writes, several at a time; its first profile goes
+// last, so it is present only when the rest is.
+const marker = 'Users/scale00000';
+async function seedLarge(documents) {
+  if ((await fetch(`${documents}/${marker}`, { headers: owner })).ok) {
+    console.log('Large demo data already present.');
+    return;
+  }
+  const { [marker]: last, ...rest } = scaleDocuments();
+  const writes = writesOf(rest);
+  const batches = Array.from({ length: Math.ceil(writes.length / 500) }, (_, i) =>
+    writes.slice(i * 500, i * 500 + 500),
+  );
+  const worker = async () => {
+    for (let batch = batches.shift(); batch; batch = batches.shift()) {
+      await call(`${documents}:commit`, { writes: batch });
+    }
+  };
+  await Promise.all(Array.from({ length: 8 }, worker));
+  await call(`${documents}:commit`, { writes: writesOf({ [marker]: last }) });
+  console.log(`Large demo data written: ${writes.length + 1} documents.`);
+}
 
 // Replays a customer's history: the profile with its final credit and every journal entry.
 export function customerDocuments({ uid, login, profile, history, logins }) {
@@ -107,7 +136,7 @@ function accountLines(password, authHost) {
   ];
 }
 
-export async function seedDemo() {
+export async function seedDemo({ large = process.env.DEMO_SCALE === '1' } = {}) {
   const firestoreHost = host('FIRESTORE_EMULATOR_HOST');
   const authHost = host('FIREBASE_AUTH_EMULATOR_HOST');
   const password = process.env.DEMO_PASSWORD ?? 'zururero';
@@ -126,14 +155,13 @@ export async function seedDemo() {
   const existing = await call(`${documents}/TimeTable?pageSize=1`);
   if (existing.documents?.length) {
     console.log('Demo data already present.');
-    return accountLines(password, authHost);
+  } else {
+    // One commit: the store is either empty or fully seeded.
+    const writes = writesOf(demoDocuments());
+    await call(`${documents}:commit`, { writes });
+    console.log(`Demo data written: ${writes.length} documents.`);
   }
-  // One commit: the store is either empty or fully seeded.
-  const writes = Object.entries(demoDocuments()).map(([path, data]) => ({
-    update: { name: `${database}/documents/${path}`, fields: fields(data) },
-  }));
-  await call(`${documents}:commit`, { writes });
-  console.log(`Demo data written: ${writes.length} documents.`);
+  if (large) await seedLarge(documents);
   return accountLines(password, authHost);
 }
 

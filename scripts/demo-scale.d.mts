@@ -1,0 +1,3 @@
+export const scale: { customers: number; withHistory: number; creditEntries: number };
+
+export function scaleDocuments(): Record<string, Record<string, unknown>>;

@@ -1,0 +1,106 @@
+// The large demo: its documents add up as the ledger would have written them, and the seed writes
+// them once into the store beside the small demo.
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { scale, scaleDocuments } from '../../scripts/demo-scale.mjs';
+import { adminListDocs, clearEmulators, hosts, projectId } from '../support/emulator';
+
+const docs = Object.entries(scaleDocuments());
+const of = (collection: string) => docs.filter(([path]) => path.split('/').at(-2) === collection);
+
+describe('large demo documents', () => {
+  it('holds the customers and journal entries the admin screens are built for', () => {
+    expect(of('Users')).toHaveLength(scale.customers);
+    expect(of('AllCreditTransactions')).toHaveLength(scale.creditEntries);
+    expect(of('GivenCredit')).toHaveLength(scale.creditEntries);
+    expect(of('AllPrizeTransactions').length).toBeGreaterThan(100);
+    expect(of('GivenPrizes')).toHaveLength(of('AllPrizeTransactions').length);
+    expect(of('Logins').length).toBeGreaterThan(100);
+    expect(new Set(of('AllCreditTransactions').map(([, d]) => d.userId)).size).toBe(scale.withHistory);
+    expect(new Set(of('Users').map(([, d]) => d.city))).toEqual(new Set(['Vicenza', 'Padova']));
+  });
+
+  it('keeps each credit equal to 50 plus the loads minus the prizes, entry by entry', () => {
+    const points = new Map([
+      ['Bibita in lattina', 50],
+      ['Patatine fritte', 80],
+      ['Pizza margherita', 150],
+      ['Kebab special', 200],
+      ['Menu completo', 400],
+    ]);
+    const events = new Map<string, Array<{ date: Date; change: number; after?: unknown }>>();
+    const add = (uid: string, event: { date: Date; change: number; after?: unknown }) =>
+      events.set(uid, [...(events.get(uid) ?? []), event]);
+    const profiles = new Map(of('Users').map(([path, d]) => [path.split('/')[1], d]));
+    for (const [, d] of of('AllCreditTransactions')) {
+      add(d.userId as string, {
+        date: d.date as Date,
+        change: d.creditAdded as number,
+        after: d.newUserCredit,
+      });
+      const profile = profiles.get(d.userId as string);
+      expect([d.name, d.surname, d.city]).toEqual([profile?.name, profile?.surname, profile?.city]);
+    }
+    for (const [, d] of of('AllPrizeTransactions')) {
+      add(d.userId as string, { date: d.date as Date, change: -(points.get(d.prize as string) ?? NaN) });
+    }
+    for (const [uid, profile] of profiles) {
+      let credit = 50;
+      const history = (events.get(uid) ?? []).sort((a, b) => a.date.getTime() - b.date.getTime());
+      for (const { change, after } of history) {
+        credit += change;
+        if (after !== undefined) expect(after, uid).toBe(credit);
+      }
+      expect(profile.credit, uid).toBe(credit);
+      if (history.length) expect((profile.registeredOn as string) < history[0].date.toISOString()).toBe(true);
+    }
+  });
+});
+
+describe('large demo seed', () => {
+  const seed = async (DEMO_SCALE: string) =>
+    (await promisify(execFile)('node', ['scripts/seed.mjs'], { env: { ...process.env, DEMO_SCALE } })).stdout;
+  // How many documents a collection, or every sub-collection of that name, holds.
+  const count = async (collectionId: string) => {
+    const url = `http://${hosts().firestore}/v1/projects/${projectId}/databases/(default)/documents:runAggregationQuery`;
+    const response = await fetch(url, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer owner', 'content-type': 'application/json' },
+      body: JSON.stringify({
+        structuredAggregationQuery: {
+          structuredQuery: { from: [{ collectionId, allDescendants: true }] },
+          aggregations: [{ alias: 'n', count: {} }],
+        },
+      }),
+    });
+    const [answer] = (await response.json()) as Array<{
+      result: { aggregateFields: { n: { integerValue: string } } };
+    }>;
+    return Number(answer.result.aggregateFields.n.integerValue);
+  };
+
+  beforeAll(() => clearEmulators());
+
+  it(
+    'adds the large demo beside the small one, once, with an invite code for each',
+    { timeout: 120_000 },
+    async () => {
+      const journals = ['Users', 'AllCreditTransactions', 'GivenCredit', 'AllPrizeTransactions', 'Logins'];
+      const counts = () => Promise.all(journals.map(count));
+
+      await seed('');
+      const small = await counts();
+      expect(await seed('1')).toContain(`Large demo data written: ${docs.length} documents.`);
+      const large = await counts();
+      expect(large.map((n, i) => n - small[i])).toEqual(journals.map((name) => of(name).length));
+      expect(await seed('1')).toContain('Large demo data already present.');
+      expect(await counts()).toEqual(large);
+
+      const codes = (await adminListDocs('Users')).map((u) => u.data.inviteCode as string);
+      expect(codes).toHaveLength(large[0]);
+      expect(new Set(codes).size).toBe(codes.length);
+      for (const code of codes) expect(code).toMatch(/^\d{5}$/);
+    },
+  );
+});
