@@ -1,5 +1,33 @@
-import { WaitingScreen } from '../../components/WaitingScreen';
+import { useState } from 'react';
+import { useParams } from 'react-router-dom';
+import { prizeRef } from '../../classes/collections';
+import { Prize } from '../../classes/Prize';
+import { PageOnTop } from '../../components/PageOnTop';
+import { newRecord } from './adminRoutes';
+import { scopeOf } from './cityBoxes';
+import { EditorBody } from './EditorBody';
+import { EditPrizeForm } from './EditPrizeForm';
+import { editPrizeTitle } from './editPrizeForm';
+import { useEditedRecord } from './useEditedRecord';
+import './editor.css';
 
+/** Adds, changes or deletes one prize; the shop scope and the prize id come from the path. */
 export function EditPrize() {
-  return <WaitingScreen />;
+  const { city, prizeId = newRecord } = useParams();
+  const isNew = prizeId === newRecord;
+  // A new prize's id is fixed now, so however often it is saved it stays one document.
+  const [id] = useState(() => (isNew ? Prize.newId() : prizeId));
+  const record = useEditedRecord(isNew ? null : prizeRef(prizeId));
+
+  return (
+    <PageOnTop title={editPrizeTitle(isNew)}>
+      <EditorBody
+        record={record}
+        missing="Questo premio non esiste più."
+        form={(start, latest) => (
+          <EditPrizeForm id={id} isNew={isNew} scope={scopeOf(city)} start={start} latest={latest} />
+        )}
+      />
+    </PageOnTop>
+  );
 }
