@@ -211,7 +211,7 @@ describe('prize catalogue', () => {
     expect(await listed(page)).toEqual([['Pizza', '150']]);
   });
 
-  it('an admin entry of level 1 without a shop city only reads the list', async () => {
+  it('an admin entry of level 1 without a shop city only reads the list; the store refuses its writes', async () => {
     await adminSetDoc('Prizes/pizza', pizza);
     const { page } = await adminOn(browser, 'Gestisci Offerte', 1, 'milano');
     await expect.poll(() => listed(page)).toEqual([['Pizza', '150']]);
@@ -219,5 +219,14 @@ describe('prize catalogue', () => {
     await cards(page).first().click();
     expect(await page.locator('form').count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/');
+
+    // Opened by its path all the same, the editor's writes are refused and the refusal shown.
+    await page.goto('/admin/premi/vicenza/pizza');
+    await editorTitle(page, 'Modifica premio');
+    for (const name of ['Elimina Premio!', 'Salva!']) {
+      await button(page, name).click();
+      expect((await readAlert(page)).message).toBe('Non hai il permesso di fare questa modifica!');
+    }
+    expect(await prizes()).toEqual([{ id: 'pizza', ...pizza }]);
   });
 });
