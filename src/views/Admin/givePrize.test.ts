@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HandOut } from '../../classes/manageUserCredit';
-import { ScanError } from '../../platform/scanError';
-import { handedOutLines, prizeCode, scanFailureLine } from './givePrize';
+import { handedOutLines, prizeCode } from './givePrize';
 
 describe('prizeCode', () => {
   it.each([
@@ -20,6 +19,8 @@ describe('prizeCode', () => {
     ['no prize id', 'A1 #=# '],
     ['a path as account id', 'Users/A1 #=# P9'],
     ['a path as prize id', 'A1 #=# P9/GivenPrizes/x'],
+    ['a parent folder as account id', '.. #=# P9'],
+    ['a name the store keeps for itself', 'A1 #=# __name__'],
   ])('refuses %s', (_case, text) => {
     expect(prizeCode(text)).toBeNull();
   });
@@ -30,16 +31,5 @@ it('tells the prize title and "Utente: " with name and surname', () => {
   expect(handedOutLines(handOut as HandOut)).toEqual({
     title: 'Pizza Margherita',
     customer: 'Utente: Mario Rossi',
-  });
-});
-
-describe('scanFailureLine', () => {
-  it.each([
-    [new ScanError('permissionDenied'), 'Camera permission was denied'],
-    [new ScanError('leftBeforeScan'), 'You pressed the back button before scanning anything'],
-    [new ScanError('other', { cause: new Error('no camera') }), 'Unknown Error Error: no camera'],
-    [new TypeError('boom'), 'Unknown Error TypeError: boom'],
-  ])('for %s is %j', (error, line) => {
-    expect(scanFailureLine(error)).toBe(line);
   });
 });

@@ -1,6 +1,7 @@
 // One scan, one hand-out: the camera's answer, the prize code check and the ledger's answer.
 import type { HandOut } from '../../classes/manageUserCredit';
-import { prizeCode, scanFailureLine } from './givePrize';
+import { scanFailureLine } from './giveCredit';
+import { prizeCode } from './givePrize';
 
 export interface HandOutSteps {
   scan: () => Promise<string>;
