@@ -1,7 +1,8 @@
-// Benchmarks, run under the test emulators: the ledger under concurrent loads, and the landing screen.
+// Benchmarks, run under the test emulators: the ledger under concurrent loads, the landing screen, and
+// a load at the till until the customer's screen shows it.
 import { spawnSync } from 'node:child_process';
 
-const benches = ['bench/ledger.mjs', 'bench/landing.mjs'];
+const benches = ['bench/ledger.mjs', 'bench/landing.mjs', 'bench/scanToScreen.mjs'];
 let status = 0;
 for (const bench of benches) {
   console.log(`\n== ${bench}`);
