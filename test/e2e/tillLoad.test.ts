@@ -1,14 +1,27 @@
 // Credit loading at the till in the built app: an admin's phone scans, through Chromium's fake camera,
 // the QR code a customer's phone shows, and the customer's screen follows the load.
-import type { Browser, Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { adminGetDoc, adminListDocs, adminSetDoc, clearEmulators } from '../support/emulator';
+import { chromiumPath } from '../../scripts/chromium.mjs';
+import { adminSetDoc, clearEmulators } from '../support/emulator';
 import { customerShell, landing, seen } from './accountSteps';
-import { admin } from './support/accounts';
-import { launchBrowser, openPhone, type Phone } from './support/browser';
+import { launchBrowser, openPhone } from './support/browser';
 import { fakeCamera, type FakeCamera } from './support/camera';
-import { onPrizeList, pizza, pointsShown, tile, vicenza, type Customer } from './support/prizeList';
-import { signInWithEmail } from './support/signIn';
+import { onPrizeList, pizza, pointsShown, tile } from './support/prizeList';
+import {
+  amountField,
+  ledgerOf,
+  load,
+  loadButton,
+  loaded,
+  outcome,
+  scannerView,
+  showCustomerQr,
+  texts,
+  till,
+  typeAmount,
+  untouched,
+} from './support/till';
 
 let browser: Browser;
 let camera: FakeCamera;
@@ -23,75 +36,14 @@ afterAll(async () => {
 });
 beforeEach(() => clearEmulators());
 
-/** A city admin's phone, on the credit-loading page the console opens on. */
-async function till(): Promise<Phone> {
-  await admin('cassa@example.it', 1, 'vicenza');
-  const phone = await openPhone(browser);
-  await signInWithEmail(phone.page, 'cassa@example.it');
-  await seen(loadButton(phone.page));
-  return phone;
-}
-
-const loadButton = (page: Page) => page.getByRole('button', { name: 'Carica!' });
-const amountField = (page: Page) => page.getByLabel('Euro:');
-const outcome = (page: Page) => page.getByRole('status').locator('ion-card');
-const scannerView = (page: Page) => page.getByRole('dialog', { name: 'Scansiona il codice QR' });
-
-/** The customer opens the own QR page; the till's camera is pointed at it. */
-async function showCustomerQr({ page }: Customer): Promise<void> {
-  await vicenza(page).getByRole('button', { name: 'QR' }).click();
-  const code = page.locator('.qr-code:visible');
-  await seen(code);
-  await camera.show(code);
-}
-
-async function typeAmount(page: Page, amount: string): Promise<void> {
-  await amountField(page).fill(amount);
-}
-
-/** Types the amount, taps "Carica!" and answers the outcome the page then shows. */
-async function load(page: Page, amount: string): Promise<string> {
-  await typeAmount(page, amount);
-  await loadButton(page).click();
-  await seen(outcome(page));
-  return outcome(page).innerText();
-}
-
-const texts = {
-  notCustomer: 'Questo QR non è il codice di un cliente: nessun punto caricato.',
-  unreachable:
-    'Caricamento non riuscito, nessun punto caricato: controlla di avere una connessione a internet attiva e riprova.',
-  unconfirmed:
-    'Connessione persa durante il caricamento: controlla nei movimenti del cliente se i punti sono stati caricati prima di riprovare.',
-};
-
-/** Lets a while pass with the connection back, so that anything the client kept back would arrive. */
-const settle = (page: Page) => page.waitForTimeout(3000);
-
-/** The customer's credit and both journals, as stored. */
-async function ledgerOf(uid: string) {
-  const given = await adminListDocs(`Users/${uid}/GivenCredit`);
-  const all = await adminListDocs('AllCreditTransactions');
-  return {
-    credit: (await adminGetDoc(`Users/${uid}`))?.credit,
-    given: given.map(({ data }) => [data.creditAdded, data.newUserCredit]),
-    all: all.map(({ data }) => [data.creditAdded, data.newUserCredit, data.userId]),
-  };
-}
-
-const untouched = (credit: number) => ({ credit, given: [], all: [] });
-const loaded = (uid: string, points: number, credit: number) => ({
-  credit,
-  given: [[points, credit]],
-  all: [[points, credit, uid]],
-});
-
 describe('credit loading by QR', () => {
   it('"12,50" loads 125 points once, even on a double tap; the customer sees the new total', async () => {
     const customer = await onPrizeList(browser, 40);
-    const { page, logs } = await till();
+    const { page, logs } = await till(browser);
     await seen(page.getByText('inserisci un importo valido'));
-    await showCustomerQr(customer);
+    expect(await amountField(page).getAttribute('placeholder')).toBe('Inserire la cifra in Euro da caricare');
+    expect(await amountField(page).getAttribute('inputmode')).toBe('decimal');
+    await showCustomerQr(customer, camera);
 
     await typeAmount(page, '12,50');
     await loadButton(page).dblclick();
@@ -131,8 +83,8 @@ describe('credit loading by QR', () => {
 
   it('25 euros load without asking; 25,10 asks first, "Ho sbagliato." keeps the amount, "Si!" loads', async () => {
     const customer = await onPrizeList(browser, 40);
-    const { page, logs } = await till();
-    await showCustomerQr(customer);
+    const { page, logs } = await till(browser);
+    await showCustomerQr(customer, camera);
     expect(await load(page, '25')).toBe('Caricati 250 punti a Mario Rossi. Nuovo saldo: 290 punti.');
 
     await typeAmount(page, '25,10');
@@ -158,7 +110,7 @@ describe('credit loading by QR', () => {
   it('a prize code scanned here loads nothing, says so, and keeps the amount', async () => {
     await adminSetDoc('Prizes/pizza', pizza);
     const customer = await onPrizeList(browser, 60);
-    const { page, logs } = await till();
+    const { page, logs } = await till(browser);
     await tile(customer.page, pizza.title)
       .getByRole('button', { name: 'Puoi ritirare il tuo premio!' })
       .click();
@@ -174,7 +126,7 @@ describe('credit loading by QR', () => {
 
   it('leaving the camera view loads nothing and keeps the amount', async () => {
     const customer = await onPrizeList(browser, 40);
-    const { page, logs } = await till();
+    const { page, logs } = await till(browser);
     camera.showNothing();
     await typeAmount(page, '7');
     await loadButton(page).click();
@@ -188,79 +140,26 @@ describe('credit loading by QR', () => {
     await expect.poll(() => loadButton(page).isEnabled()).toBe(true);
     expect(await ledgerOf(customer.uid)).toEqual(untouched(40));
   });
-});
 
-describe('credit loading with the connection lost', () => {
-  /** The till scans the customer's code; `during` runs on the till's phone before the load is tapped. */
-  async function atTheTill(during: (till: Phone) => Promise<unknown>) {
+  it('a camera refused loads nothing and keeps the amount', async () => {
     const customer = await onPrizeList(browser, 40);
-    const phone = await till();
-    await showCustomerQr(customer);
-    await during(phone);
-    return { customer, till: phone, shown: await load(phone.page, '12') };
-  }
-
-  it('offline before the tap: the write fails at once, whole, and nothing arrives later', async () => {
-    const { customer, till, shown } = await atTheTill(({ context }) => context.setOffline(true));
-    expect(shown).toBe(texts.unreachable);
-    expect(await amountField(till.page).inputValue()).toBe('12');
-    await till.context.setOffline(false);
-    await settle(till.page);
-    expect(await ledgerOf(customer.uid)).toEqual(untouched(40));
-
-    // Back online, the same tap loads, once.
-    await loadButton(till.page).click();
-    await expect.poll(() => outcome(till.page).innerText()).toContain('Nuovo saldo: 160 punti.');
-    expect(await ledgerOf(customer.uid)).toEqual(loaded(customer.uid, 120, 160));
-    await expect.poll(() => pointsShown(customer.page)).toBe('Punti: 160');
-  });
-
-  it('offline right after the scan, as the load reads the customer: nothing is written', async () => {
-    let cut = 0;
-    const { customer, till, shown } = await atTheTill(({ context, page }) =>
-      page.route(/documents:batchGet/, async (route) => {
-        cut++;
-        await context.setOffline(true);
-        await route.abort('internetdisconnected');
-      }),
-    );
-    expect(shown).toBe(texts.unreachable);
-    expect(cut).toBe(1);
-    await till.context.setOffline(false);
-    await settle(till.page);
-    expect(await ledgerOf(customer.uid)).toEqual(untouched(40));
-  });
-
-  it('offline once the load was sent: the page says so, and the load is there whole, once', async () => {
-    const { customer, till, shown } = await atTheTill(({ context, page }) =>
-      page.route(/documents:commit/, async (route) => {
-        await route.fetch();
-        await context.setOffline(true);
-        await route.abort('internetdisconnected');
-      }),
-    );
-    expect(shown).toBe(texts.unconfirmed);
-    await till.context.setOffline(false);
-    await settle(till.page);
-    expect(await ledgerOf(customer.uid)).toEqual(loaded(customer.uid, 120, 160));
-  });
-
-  it('a commit whose answer is lost is tried again without loading twice', async () => {
-    let lost = 0;
-    const { customer, shown } = await atTheTill(({ page }) =>
-      page.route(
-        /documents:commit/,
-        async (route) => {
-          lost++;
-          await route.fetch();
-          await route.abort('connectionreset');
-        },
-        { times: 1 },
-      ),
-    );
-    expect(shown).toBe('Caricati 120 punti a Mario Rossi. Nuovo saldo: 160 punti.');
-    expect(lost).toBe(1);
-    expect(await ledgerOf(customer.uid)).toEqual(loaded(customer.uid, 120, 160));
-    await expect.poll(() => pointsShown(customer.page)).toBe('Punti: 160');
+    await showCustomerQr(customer, camera);
+    // A browser with the same camera but no automatic yes: a page not granted the camera is refused it.
+    const refusing = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${camera.file}`],
+    });
+    try {
+      const { page, logs } = await till(refusing);
+      await typeAmount(page, '3');
+      await loadButton(page).click();
+      await expect.poll(() => logs).toContain('Camera permission was denied');
+      expect(await amountField(page).inputValue()).toBe('3');
+      expect(await scannerView(page).count()).toBe(0);
+      expect(await outcome(page).count()).toBe(0);
+      expect(await ledgerOf(customer.uid)).toEqual(untouched(40));
+    } finally {
+      await refusing.close();
+    }
   });
 });
