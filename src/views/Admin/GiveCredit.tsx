@@ -71,6 +71,7 @@ export function ScanQr() {
         placeholder="Inserire la cifra in Euro da caricare"
         inputmode="decimal"
         enterkeyhint="send"
+        disabled={busy}
         value={amount}
         message={euroMessage(amount)}
         onText={typed}
