@@ -57,6 +57,8 @@ export class Auth {
     const account = auth.currentUser;
     account?.reload().catch(() => undefined);
     const uid = account?.uid ?? null;
+    // A signed-in account needs the store side next: its loading starts now.
+    if (uid !== null) store().catch(() => undefined);
     if (turn === Auth.cacheTurn) Auth._currentUser = uid;
     return uid;
   }
