@@ -127,9 +127,9 @@ export const usersRegisteredBetween = (from: string, to: string, direction: Orde
     orderBy('registeredOn', direction),
   );
 
-/** The customers of a users query who registered with one shop (`city` as registration writes it). */
-export const ofShop = (customers: Query<UserProfile>, shop: 'Vicenza' | 'Padova') =>
-  query(customers, where('city', '==', shop));
+/** The customers of a users query whose `city` is one of the texts given. */
+export const withCityIn = (customers: Query<UserProfile>, texts: string[]) =>
+  query(customers, where('city', 'in', texts));
 
 export const loginsNewestFirst = (uid: string, store = db) =>
   query(loginsRef(uid, store), orderBy('loggedOn', 'desc'));

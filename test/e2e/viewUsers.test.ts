@@ -157,9 +157,11 @@ describe('user browser', () => {
   });
 
   it.each([
-    ['padova', ['Bianchi Marco', 'Neri Rossella']],
-    ['vicenza', ['Rossi Anna', 'Verdi Giulia', 'Conte Paolo']],
+    ['padova', ['Bianchi Marco', 'Neri Rossella', 'Aresi Lia']],
+    ['vicenza', ['Rossi Anna', 'Verdi Giulia', 'Conte Paolo', 'Aresi Lia']],
   ])('a city admin of %s sees no boxes and only the own customers', async (city, titles) => {
+    // An old profile whose city is written in lower case belongs to the shop all the same.
+    await profile('lia', { name: 'Lia', surname: 'Aresi', city, credit: 1 });
     const { page } = await adminOnUsers(browser, 1, city);
     await listIs(page, titles);
     expect(await page.locator('ion-checkbox').count()).toBe(0);

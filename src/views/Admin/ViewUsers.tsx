@@ -2,35 +2,16 @@ import { IonCheckbox } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { useState } from 'react';
 import { City } from '../../classes/Cities';
-import { ofShop, usersOrderedBy, usersRegisteredBetween, type CityKey } from '../../classes/collections';
+import type { CityKey } from '../../classes/collections';
 import { errorMessage, FetchErrorAlert } from '../../components/FetchErrorAlert';
 import { WaitingScreen } from '../../components/WaitingScreen';
-import { useLiveQuery } from '../../platform/useLive';
 import { FormInput } from '../forms/FormInput';
 import { OrderCards } from './OrderCards';
 import { RegistrationRange } from './RegistrationRange';
+import { useCustomers } from './useCustomers';
 import { UserCards } from './UserCards';
-import {
-  cityTicked,
-  openingState,
-  orderTapped,
-  rangeChosen,
-  registrationBounds,
-  shopOf,
-  shownUsers,
-  type BrowserState,
-} from './viewUsers';
+import { cityTicked, openingState, orderTapped, rangeChosen, shownUsers } from './viewUsers';
 import './ViewUsers.css';
-
-function browserQuery({ current, from, to }: BrowserState, city: City) {
-  const direction = current.descending ? 'desc' : 'asc';
-  const ordered =
-    current.by === 'registration'
-      ? usersRegisteredBetween(...registrationBounds(from, to), direction)
-      : usersOrderedBy(current.by, direction);
-  const shop = shopOf(city);
-  return shop === null ? ordered : ofShop(ordered, shop);
-}
 
 const boxes: Array<[CityKey, string]> = [
   ['vicenza', 'Vicenza'],
@@ -41,10 +22,9 @@ const boxes: Array<[CityKey, string]> = [
 export function ViewUsers({ city }: { city: City | null }) {
   const [state, setState] = useState(() => openingState(city, new Date()));
   const [picking, setPicking] = useState(false);
-  const users = useLiveQuery(city === null ? null : browserQuery(state, city));
+  const users = useCustomers(state, city);
 
   const list = () => {
-    if (city === null) return <UserCards rows={[]} />;
     if (users.status === 'loading') return <WaitingScreen />;
     if (users.status === 'error') return <FetchErrorAlert message={errorMessage(users.error)} />;
     return <UserCards rows={shownUsers(users.data, state.search, state.cities)} />;

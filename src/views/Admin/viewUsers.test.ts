@@ -12,7 +12,7 @@ import {
   rangeLine,
   registeredLine,
   registrationBounds,
-  shopOf,
+  shopsOf,
   shownUsers,
   type UserOrder,
 } from './viewUsers';
@@ -43,14 +43,14 @@ describe('user browser', () => {
     expect(rangeLine(opened)).toBe('Da: 2019-04-01 - A: 2026-05-07');
   });
 
-  it.each<[City | null, CityKey[], string | null]>([
-    [City.everyCity, ['vicenza', 'padova'], null],
-    [City.vicenza, ['vicenza'], 'Vicenza'],
-    [City.padova, ['padova'], 'Padova'],
-    [null, [], null],
-  ])('scope %s selects %j, its query keeps the city %s', (city, cities, shop) => {
+  it.each<[City | null, CityKey[]]>([
+    [City.everyCity, ['vicenza', 'padova']],
+    [City.vicenza, ['vicenza']],
+    [City.padova, ['padova']],
+    [null, []],
+  ])('scope %s reads and selects %j', (city, cities) => {
+    expect(shopsOf(city)).toEqual(cities);
     expect(openingState(city, today).cities).toEqual(cities);
-    expect(shopOf(city)).toBe(shop);
   });
 
   it.each<[UserOrder[], { by: UserOrder; descending: boolean }]>([

@@ -26,12 +26,15 @@ const shopCities: Record<City, CityKey[]> = {
   [City.everyCity]: ['vicenza', 'padova'],
 };
 
-/** The page as it opens: both shops for the top admin, the own one for a city admin, none without. */
+/** The shops of a scope: both for the top admin, the own one for a city admin, none without. */
+export const shopsOf = (city: City | null): CityKey[] => (city === null ? [] : shopCities[city]);
+
+/** The page as it opens: every shop of its scope selected. */
 export function openingState(city: City | null, today: Date): BrowserState {
   return {
     from: '2019-04-01',
     to: dayText(today),
-    cities: city === null ? [] : shopCities[city],
+    cities: shopsOf(city),
     search: '',
     descending: { surname: false, credit: false, registration: false },
     current: { by: 'credit', descending: true },
@@ -52,13 +55,6 @@ export function rangeChosen(state: BrowserState, from: string, to: string): Brow
 export function cityTicked(state: BrowserState, city: CityKey, ticked: boolean): BrowserState {
   const others = state.cities.filter((c) => c !== city);
   return { ...state, cities: ticked ? [...others, city] : others };
-}
-
-/** The `city` text a city admin's query keeps, as registration writes it; null for both shops. */
-export function shopOf(city: City | null): 'Vicenza' | 'Padova' | null {
-  if (city === City.vicenza) return 'Vicenza';
-  if (city === City.padova) return 'Padova';
-  return null;
 }
 
 /** Text bounds of the registration range: every time of the "to" day is inside. */
