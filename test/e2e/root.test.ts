@@ -133,7 +133,10 @@ describe('the area of each account', () => {
     const uid = await createAccount({ email: 'nessuno@example.it', password, emailVerified: true });
     const phone = await openPhone(browser);
     await signInWithEmail(phone.page, 'nessuno@example.it');
-    await expect.poll(() => phone.logs).toContain('no not an admin');
+    // The log-in screen says so once the check has begun signing the account out.
+    await seen(phone.page.getByText('Questo account non è registrato: registrati prima di accedere.'));
+    await phone.page.getByRole('button', { name: 'Okay' }).click();
+    expect(phone.logs).toContain('no not an admin');
     await phone.page.goBack();
     await landing(phone.page);
 
