@@ -1,5 +1,6 @@
-import { IonItem, IonLabel, IonMenuToggle } from '@ionic/react';
+import { IonItem, IonLabel } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { IonMenuToggle } from './areaIonic';
 
 interface Props {
   text: string;
