@@ -15,7 +15,7 @@ import {
 } from 'firebase/firestore';
 import { db } from '../platform/firestore';
 
-/** A timestamp as written (a device clock reading) and as read back. */
+/** A point in time as read back: written by the store's clock (a Date only in old data or fixtures). */
 export type StoredTime = Date | Timestamp;
 
 export interface UserProfile {
@@ -35,14 +35,17 @@ export interface UserProfile {
 export interface LoginEntry {
   loggedOn: StoredTime;
 }
+/** `admin`: the account id of the admin who made the entry; absent on entries made before it was kept. */
 export interface GivenCreditEntry {
   creditAdded: number;
   newUserCredit: number;
   date: StoredTime;
+  admin?: string;
 }
 export interface GivenPrizeEntry {
   prize: string;
   date: StoredTime;
+  admin?: string;
 }
 /** The prize whose page is open on the customer's phone: the one prize its code may hand out. */
 export interface PrizeClaimDoc {

@@ -1,11 +1,14 @@
+import { getAuth } from 'firebase/auth';
 import {
   doc,
   getDoc,
   runTransaction,
+  serverTimestamp,
   writeBatch,
   type CollectionReference,
   type DocumentReference,
   type DocumentSnapshot,
+  type FieldValue,
   type Transaction,
 } from 'firebase/firestore';
 import { log } from '../platform/log';
@@ -39,6 +42,11 @@ export interface CreditLoad {
   surname: string;
 }
 
+/** What every journal entry carries: the store's time of the commit and the admin who made it. */
+interface Signature {
+  date: FieldValue;
+  admin: string;
+}
 type Read = <T>(ref: DocumentReference<T>) => Promise<DocumentSnapshot<T>>;
 type Change<T> = (read: Read, transaction: Transaction, retried: boolean) => Promise<T>;
 
@@ -103,6 +111,12 @@ export class Credit {
     return doc(this.users, uid);
   }
 
+  private signature(): Signature {
+    const admin = getAuth(this.store.app).currentUser?.uid;
+    if (!admin) throw new Error('no signed-in account');
+    return { date: serverTimestamp(), admin };
+  }
+
   /** The admin level; null when there is no usable level; false when the lookup cannot start. */
   async isCurrentUserAdmin(uid: string): Promise<number | null | false> {
     let entry: DocumentReference<AdminEntry>;
@@ -156,6 +170,7 @@ export class Credit {
     const profile = this.profile(uid);
     // The entry's id is chosen once: a retry after a commit whose answer was lost finds it, and stops.
     const entry = doc(givenCreditRef(uid, this.store));
+    const signature = this.signature();
     return this.transact(async (read, transaction, retried) => {
       const [snapshot, landed] = await Promise.all([read(profile), retried ? read(entry) : undefined]);
       if (!snapshot.exists()) throw new Error(noProfile);
@@ -163,12 +178,11 @@ export class Credit {
       const written = landed?.data();
       if (written) return { points, newUserCredit: written.newUserCredit, name, surname };
       const newUserCredit = wholePoints(credit + points);
+      const change = { creditAdded: points, newUserCredit, ...signature };
       transaction.update(profile, { credit: newUserCredit });
-      transaction.set(entry, { creditAdded: points, newUserCredit, date: new Date() });
+      transaction.set(entry, change);
       transaction.set(doc(creditTransactionsRef(this.store)), {
-        creditAdded: points,
-        newUserCredit,
-        date: new Date(),
+        ...change,
         userId: uid,
         name,
         surname,
@@ -190,9 +204,10 @@ export class Credit {
 
   /** Records a prize handed out, in the customer's history and in the shop journal. */
   async registerPrizeGiven(prize: Prize, user: User): Promise<void> {
+    const signature = this.signature();
     const batch = writeBatch(this.store);
-    batch.set(doc(givenPrizesRef(user.userId, this.store)), { prize: prize.title, date: new Date() });
-    batch.set(doc(prizeTransactionsRef(this.store)), this.prizeTransaction(prize, user));
+    batch.set(doc(givenPrizesRef(user.userId, this.store)), { prize: prize.title, ...signature });
+    batch.set(doc(prizeTransactionsRef(this.store)), this.prizeTransaction(prize, user, signature));
     await batch.commit();
   }
 
@@ -205,6 +220,7 @@ export class Credit {
     const profile = this.profile(uid);
     // As for a load: a retry after a commit whose answer was lost finds the entry, and stops.
     const entry = doc(givenPrizesRef(uid, this.store));
+    const signature = this.signature();
     return this.transact(async (read, transaction, retried) => {
       const [customer, stored, claim, landed] = await Promise.all([
         read(profile),
@@ -218,14 +234,14 @@ export class Credit {
       takeUpClaim(transaction, claim, prizeId);
       const credit = creditAfterTaking(storedCredit(customer), wholePoints(prize.pointsRequired));
       transaction.update(profile, { credit });
-      transaction.set(entry, { prize: prize.title, date: new Date() });
-      transaction.set(doc(prizeTransactionsRef(this.store)), this.prizeTransaction(prize, user));
+      transaction.set(entry, { prize: prize.title, ...signature });
+      transaction.set(doc(prizeTransactionsRef(this.store)), this.prizeTransaction(prize, user, signature));
       return { prize, user };
     });
   }
 
-  private prizeTransaction(prize: Prize, { userId, name, surname, city }: User) {
-    return { prize: prize.title, date: new Date(), userId, name, surname, city };
+  private prizeTransaction(prize: Prize, { userId, name, surname, city }: User, signature: Signature) {
+    return { prize: prize.title, ...signature, userId, name, surname, city };
   }
 
   /**
@@ -237,6 +253,7 @@ export class Credit {
     wholePoints(target);
     const profile = this.profile(uid);
     const entry = doc(givenCreditRef(uid, this.store));
+    const signature = this.signature();
     return this.transact(async (read, transaction, retried) => {
       const [snapshot, landed] = await Promise.all([read(profile), retried ? read(entry) : undefined]);
       if (!snapshot.exists()) throw new Error(noProfile);
@@ -244,11 +261,11 @@ export class Credit {
       const earlier = landed?.data();
       if (earlier) return { points: earlier.creditAdded, newUserCredit: target, name, surname };
       const points = wholePoints(target - credit);
-      const change = { creditAdded: points, newUserCredit: target };
+      const change = { creditAdded: points, newUserCredit: target, ...signature };
       transaction.update(profile, { credit: target });
-      transaction.set(entry, { ...change, date: new Date() });
+      transaction.set(entry, change);
       const copy = { userId: uid, name, surname, city };
-      transaction.set(doc(creditTransactionsRef(this.store)), { ...change, date: new Date(), ...copy });
+      transaction.set(doc(creditTransactionsRef(this.store)), { ...change, ...copy });
       return { points, newUserCredit: target, name, surname };
     });
   }

@@ -18,10 +18,15 @@ export function newProfile(customer: NewCustomer, inviteCode: string): UserProfi
   return { ...customer, credit: startingCredit, inviteCode, timesCodeWasUsed: 0 };
 }
 
-/** Reserves a new invite code and writes the profile that carries it, in one transaction. */
+/**
+ * Reserves a new invite code and writes the profile that carries it, in one transaction. The code is
+ * never the friend's code the customer entered.
+ */
 export function writeNewProfile(uid: string, customer: NewCustomer): Promise<string> {
-  return reserveInviteCode(uid, (transaction, code) =>
-    transaction.set(userRef(uid), newProfile(customer, code)),
+  return reserveInviteCode(
+    uid,
+    (transaction, code) => transaction.set(userRef(uid), newProfile(customer, code)),
+    { unusable: customer.invitedBy },
   );
 }
 

@@ -68,17 +68,26 @@ function useLive<T extends Target, D>(
   return answer.of === stable && stable !== null ? answer.live : loading;
 }
 
+// A time the store has yet to stamp (a write of this device still on its way) reads as the local
+// estimate, never as null.
+const estimated = { serverTimestamps: 'estimate' } as const;
+
 const listenDoc = <T>(
   ref: DocumentReference<T>,
   next: (data: T | undefined) => void,
   fail: (error: FirestoreError) => void,
-) => onSnapshot(ref, (snapshot) => next(snapshot.data()), fail);
+) => onSnapshot(ref, (snapshot) => next(snapshot.data(estimated)), fail);
 
 const listenQuery = <T>(
   query: Query<T>,
   next: (rows: Row<T>[]) => void,
   fail: (error: FirestoreError) => void,
-) => onSnapshot(query, (snapshot) => next(snapshot.docs.map((d) => ({ id: d.id, data: d.data() }))), fail);
+) =>
+  onSnapshot(
+    query,
+    (snapshot) => next(snapshot.docs.map((d) => ({ id: d.id, data: d.data(estimated) }))),
+    fail,
+  );
 
 /** Follows one document; `data` is undefined while it does not exist. Null follows nothing yet. */
 export function useLiveDoc<T>(ref: DocumentReference<T> | null): Live<T | undefined> {

@@ -25,3 +25,10 @@ export function device(): Device {
 }
 
 export const closeDevice = ({ app }: Device) => deleteApp(app);
+
+/** The id of the account signed in on the device. */
+export function accountOf({ auth }: Device): string {
+  const uid = auth.currentUser?.uid;
+  if (!uid) throw new Error('nobody is signed in on this device');
+  return uid;
+}

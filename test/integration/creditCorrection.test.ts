@@ -3,7 +3,7 @@ import { usersRef } from '../../src/classes/collections';
 import { noProfile } from '../../src/classes/ledgerFailures';
 import { Credit } from '../../src/classes/manageUserCredit';
 import { adminGetDoc, adminListDocs, clearEmulators } from '../support/emulator';
-import { closeDevice, device, type Device } from './clients';
+import { accountOf, closeDevice, device, type Device } from './clients';
 import { admin, customer, signIn } from './fixtures';
 
 type Pair = [creditAdded: number, newUserCredit: number];
@@ -24,6 +24,7 @@ function chain(entries: Pair[], start: number): Pair[] {
 
 let devices: Device[] = [];
 const ledger = (index = 0) => new Credit(usersRef(devices[index].store));
+const adminOf = (index = 0) => accountOf(devices[index]);
 
 beforeAll(async () => {
   await clearEmulators();
@@ -55,7 +56,7 @@ describe('setUserCredit', () => {
 
     expect(await creditOf(uid)).toBe(target);
     expect((await adminListDocs(`Users/${uid}/GivenCredit`)).map(({ data }) => data)).toEqual([
-      { creditAdded: added, newUserCredit: target, date: expect.any(Date) },
+      { creditAdded: added, newUserCredit: target, date: expect.any(Date), admin: adminOf() },
     ]);
     const all = (await adminListDocs('AllCreditTransactions')).filter(({ data }) => data.userId === uid);
     expect(all.map(({ data }) => data)).toEqual([
@@ -63,6 +64,7 @@ describe('setUserCredit', () => {
         creditAdded: added,
         newUserCredit: target,
         date: expect.any(Date),
+        admin: adminOf(),
         userId: uid,
         name: 'Anna',
         surname: 'Rossi',

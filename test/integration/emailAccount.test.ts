@@ -39,6 +39,12 @@ describe('createUserWithEmailAndPassword', () => {
     expect((await mailsTo(email))[0].requestType).toBe('VERIFY_EMAIL');
   });
 
+  it('registers an address typed with capitals, as typed', async () => {
+    const email = newEmail().replace('persona', 'Persona.Rossi');
+    const uid = await service.createUserWithEmailAndPassword(email, password, 'A', 'B', 'Vicenza');
+    expect((await adminGetDoc(`Users/${uid}`))?.email).toBe(email);
+  });
+
   it('writes the friend code when one is passed', async () => {
     const uid = await service.createUserWithEmailAndPassword(
       newEmail(),

@@ -1,8 +1,9 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Auth } from '../../src/classes/FirebaseMethods';
+import { auth } from '../../src/platform/firebase';
 import { PlaceStatus } from '../../src/classes/placeStatus';
 import { userRef } from '../../src/classes/collections';
-import { reserveInviteCode } from '../../src/classes/inviteCodes';
+import { inviteCodeDraws, noFreeInviteCode, reserveInviteCode } from '../../src/classes/inviteCodes';
 import { _generateRandomString } from '../../src/classes/randomCode';
 import { adminGetDoc, adminListDocs, adminSetDoc, clearEmulators } from '../support/emulator';
 import { closeDevice, device } from './clients';
@@ -67,7 +68,7 @@ describe('invite code reservation', () => {
           uid,
           (transaction, code) =>
             transaction.update(userRef(uid, store), { inviteCode: code, timesCodeWasUsed: 0 }),
-          store,
+          { store },
         ),
       ),
     );
@@ -78,6 +79,35 @@ describe('invite code reservation', () => {
     const reserved = (await adminListDocs('InviteCodes')).map(({ id, data }) => [id, data.user]);
     const given = (await adminListDocs('Users')).map(({ id, data }) => [data.inviteCode, id]);
     expect(reserved.sort()).toEqual(given.sort());
+  });
+
+  it('gives up with "no free invite code" after a bounded number of codes in use', async () => {
+    await adminSetDoc('InviteCodes/11111', { user: 'altro', createdOn: '2024-01-01 00:00:00.000' });
+    vi.mocked(_generateRandomString).mockReturnValue('11111');
+    const email = newEmail();
+
+    await expect(
+      service.createUserWithEmailAndPassword(email, password, 'A', 'B', 'Vicenza'),
+    ).rejects.toThrow(noFreeInviteCode);
+
+    expect(_generateRandomString).toHaveBeenCalledTimes(inviteCodeDraws);
+    expect(await adminListDocs('Users')).toEqual([]);
+    expect((await adminListDocs('InviteCodes')).map(({ id }) => id)).toEqual(['11111']);
+    expect(auth.currentUser).toBeNull();
+  });
+
+  it("never gives a new customer the friend's code it entered", async () => {
+    drawCodes('30303', '40404');
+    const uid = await service.createUserWithEmailAndPassword(
+      newEmail(),
+      password,
+      'A',
+      'B',
+      'Padova',
+      '30303',
+    );
+    expect(await adminGetDoc(`Users/${uid}`)).toMatchObject({ inviteCode: '40404', invitedBy: '30303' });
+    expect(await adminGetDoc('InviteCodes/30303')).toBeNull();
   });
 
   it('keeps the code of a profile that got one meanwhile, and reserves nothing more', async () => {

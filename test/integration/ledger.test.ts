@@ -4,7 +4,7 @@ import { Prize } from '../../src/classes/Prize';
 import { User } from '../../src/classes/User';
 import { auth } from '../../src/platform/firebase';
 import { adminGetDoc, adminListDocs, clearEmulators } from '../support/emulator';
-import { admin, customer, signIn } from './fixtures';
+import { admin, customer, signIn, type Fixture } from './fixtures';
 
 const credit = new Credit();
 const creditOf = async (uid: string) => (await adminGetDoc(`Users/${uid}`))?.credit;
@@ -15,10 +15,12 @@ const journals = async (uid: string) => ({
   allPrizes: await adminListDocs('AllPrizeTransactions'),
 });
 
+let till: Fixture;
 beforeEach(async () => {
   await auth.signOut();
   await clearEmulators();
-  await signIn(await admin());
+  till = await admin();
+  await signIn(till);
 });
 afterAll(() => auth.signOut());
 
@@ -34,13 +36,14 @@ describe('addUserCredit', () => {
     expect(await creditOf(uid)).toBe(end);
     const { given, all } = await journals(uid);
     expect(given.map((entry) => entry.data)).toEqual([
-      { creditAdded: points, newUserCredit: end, date: expect.any(Date) },
+      { creditAdded: points, newUserCredit: end, date: expect.any(Date), admin: till.uid },
     ]);
     expect(all.map((entry) => entry.data)).toEqual([
       {
         creditAdded: points,
         newUserCredit: end,
         date: expect.any(Date),
+        admin: till.uid,
         userId: uid,
         name: 'Lucia',
         surname: 'Verdi',

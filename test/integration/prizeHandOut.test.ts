@@ -6,7 +6,7 @@ import { usersRef } from '../../src/classes/collections';
 import { Credit, notEnoughCredit } from '../../src/classes/manageUserCredit';
 import { closePrizeClaim, noClaim, openPrizeClaim } from '../../src/classes/prizeClaims';
 import { adminGetDoc, adminListDocs, adminSetDoc, clearEmulators } from '../support/emulator';
-import { closeDevice, device, type Device } from './clients';
+import { accountOf, closeDevice, device, type Device } from './clients';
 import { admin, customer, signIn } from './fixtures';
 
 const piadina = { title: 'Piadina', pointsRequired: 100, vicenza: true, padova: false };
@@ -67,11 +67,12 @@ describe('handOutPrize', () => {
       expect([prize.title, user.name, user.surname]).toEqual(['Piadina', 'Lucia', 'Verdi']);
       expect(await creditOf(uid)).toBe(end);
       expect(await entries(uid)).toEqual({
-        own: [{ prize: 'Piadina', date: expect.any(Date) }],
+        own: [{ prize: 'Piadina', date: expect.any(Date), admin: accountOf(tills[0]) }],
         shared: [
           {
             prize: 'Piadina',
             date: expect.any(Date),
+            admin: accountOf(tills[0]),
             userId: uid,
             name: 'Lucia',
             surname: 'Verdi',

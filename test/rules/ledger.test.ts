@@ -6,7 +6,9 @@ import {
   deleteDoc,
   doc,
   getDocs,
+  increment,
   runTransaction,
+  serverTimestamp,
   updateDoc,
   type Firestore,
 } from 'firebase/firestore';
@@ -17,7 +19,7 @@ import {
   givenPrizesNewestFirst,
   prizeTransactionsNewestFirst,
 } from '../../src/classes/collections';
-import { as, given, now, rulesEnvironment, world } from './rulesEnv';
+import { as, given, minutesAgo, now, profile, rulesEnvironment, world } from './rulesEnv';
 
 let env: RulesTestEnvironment;
 beforeAll(async () => {
@@ -36,13 +38,15 @@ interface Tampering {
   shared?: (entry: Entry) => Entry;
 }
 
-// What the ledger commits for a load: the new credit and both journal entries.
-function load(db: Firestore, uid: string, points: number, tamper: Tampering = {}) {
+// What the ledger commits for a load by `admin`: the new credit and both journal entries, dated by
+// the store and signed by the admin.
+function load(admin: string, uid: string, points: number, tamper: Tampering = {}) {
+  const db = as(env, admin);
   return runTransaction(db, async (t) => {
     const user = doc(db, 'Users', uid);
     const p = (await t.get(user)).data()!;
     const credit = (p.credit as number) + points;
-    const own = { creditAdded: points, newUserCredit: credit, date: now() };
+    const own = { creditAdded: points, newUserCredit: credit, date: serverTimestamp(), admin };
     const shared = { ...own, userId: uid, name: p.name, surname: p.surname, city: p.city };
     t.update(user, { credit: tamper.credit ? tamper.credit(credit) : credit });
     t.set(doc(collection(db, `Users/${uid}/GivenCredit`)), tamper.own ? tamper.own(own) : own);
@@ -56,7 +60,7 @@ describe('credit loads', () => {
     ['topAdmin', 0],
     ['padovaAdmin', -200],
   ])('lets %s load %i points with both entries', async (admin, points) => {
-    await assertSucceeds(load(as(env, admin), 'anna', points));
+    await assertSucceeds(load(admin, 'anna', points));
   });
 
   it.each<[string, Tampering]>([
@@ -70,22 +74,28 @@ describe('credit loads', () => {
     ['a shared entry with another name', { shared: (e) => ({ ...e, name: 'Mallory' }) }],
     ['a shared entry with another city', { shared: (e) => ({ ...e, city: 'Padova' }) }],
     ['a shared entry without the customer', { shared: ({ userId: _id, ...e }) => e }],
+    ["an own entry dated by the device's clock", { own: (e) => ({ ...e, date: now() }) }],
+    ['a back-dated own entry', { own: (e) => ({ ...e, date: minutesAgo(60) }) }],
+    ['a shared entry dated ahead', { shared: (e) => ({ ...e, date: minutesAgo(-60) }) }],
+    ['an own entry without its admin', { own: ({ admin: _admin, ...e }) => e }],
+    ['a shared entry without its admin', { shared: ({ admin: _admin, ...e }) => e }],
+    ['a shared entry naming another admin', { shared: (e) => ({ ...e, admin: 'vicenzaAdmin' }) }],
   ])('refuses a load with %s', async (_case, tamper) => {
-    await assertFails(load(as(env, 'topAdmin'), 'anna', 15, tamper));
+    await assertFails(load('topAdmin', 'anna', 15, tamper));
   });
 
   it('lets loads of many admins on one customer at once all pass', async () => {
     const admins = Array.from({ length: 12 }, (_, i) => `admin${i}`);
     await given(env, Object.fromEntries(admins.map((uid) => [`AdminsHerarchy/${uid}`, { Herarchy: 2 }])));
-    const loads = await Promise.allSettled(admins.map((uid, i) => load(as(env, uid), 'anna', i + 1)));
+    const loads = await Promise.allSettled(admins.map((uid, i) => load(uid, 'anna', i + 1)));
     expect(loads.filter((l) => l.status === 'rejected')).toEqual([]);
   });
 
   it('refuses a customer loading itself, and journal entries without the change they record', async () => {
-    await assertFails(load(as(env, 'anna'), 'anna', 15));
+    await assertFails(load('anna', 'anna', 15));
     await assertFails(updateDoc(doc(as(env, 'anna'), 'Users/anna'), { credit: 10 }));
     const admin = as(env, 'topAdmin');
-    const entry = { creditAdded: 15, newUserCredit: 135, date: now() };
+    const entry = { creditAdded: 15, newUserCredit: 135, date: serverTimestamp(), admin: 'topAdmin' };
     await assertFails(addDoc(collection(admin, 'Users/anna/GivenCredit'), entry));
     await assertFails(
       addDoc(collection(admin, 'AllCreditTransactions'), {
@@ -103,6 +113,35 @@ describe('credit loads', () => {
     await assertSucceeds(updateDoc(anna, { credit: 0 }));
     await assertFails(updateDoc(anna, { credit: 10, city: 'Padova' }));
     await assertFails(updateDoc(anna, { surname: 'Neri' }));
+  });
+
+  it("refuses an admin changing its own credit, and loads of another admin's profile pass", async () => {
+    await given(env, { 'Users/topAdmin': profile({ name: 'Sara', surname: 'Zanon', credit: 40 }) });
+    await assertFails(load('topAdmin', 'topAdmin', 15));
+    await assertFails(updateDoc(doc(as(env, 'topAdmin'), 'Users/topAdmin'), { credit: 1000 }));
+    await assertSucceeds(load('vicenzaAdmin', 'topAdmin', 15));
+  });
+
+  it('refuses an admin journaling a change for itself, even one that leaves the credit as it is', async () => {
+    await given(env, { 'Users/topAdmin': profile({ name: 'Sara', surname: 'Zanon', credit: 40 }) });
+    const db = as(env, 'topAdmin');
+    const entry = { creditAdded: 0, newUserCredit: 40, date: serverTimestamp(), admin: 'topAdmin' };
+    const copy = { userId: 'topAdmin', name: 'Sara', surname: 'Zanon', city: 'Vicenza' };
+    await assertFails(addDoc(collection(db, 'Users/topAdmin/GivenCredit'), entry));
+    await assertFails(addDoc(collection(db, 'AllCreditTransactions'), { ...entry, ...copy }));
+  });
+
+  const largest = Number.MAX_SAFE_INTEGER;
+  it.each([
+    ['above 2^53 − 1', largest, 1, false],
+    ['below −(2^53 − 1)', -largest, -1, false],
+    ['to 2^53 − 1', largest - 1, 1, true],
+    ['to −(2^53 − 1)', -largest + 1, -1, true],
+  ])('a credit change %s passes: %s', async (_case, start, points, passes) => {
+    await given(env, { 'Users/anna': profile({ credit: start }) });
+    // The store adds up exactly: the sum a device could not send as a whole number reaches the rules.
+    const change = updateDoc(doc(as(env, 'topAdmin'), 'Users/anna'), { credit: increment(points) });
+    await (passes ? assertSucceeds(change) : assertFails(change));
   });
 });
 

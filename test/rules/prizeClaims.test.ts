@@ -9,13 +9,12 @@ import {
   runTransaction,
   serverTimestamp,
   setDoc,
-  Timestamp,
   updateDoc,
   type Firestore,
 } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { prizeClaimRef } from '../../src/classes/collections';
-import { as, given, now, profile, rulesEnvironment, world, type Docs } from './rulesEnv';
+import { as, given, minutesAgo, now, profile, rulesEnvironment, world, type Docs } from './rulesEnv';
 
 let env: RulesTestEnvironment;
 beforeAll(async () => {
@@ -25,7 +24,6 @@ afterAll(() => env.cleanup());
 
 const pizza = { title: 'Pizza margherita', pointsRequired: 100, vicenza: true, padova: true };
 const bibita = { title: 'Bibita', pointsRequired: 10, vicenza: true, padova: false };
-const minutesAgo = (minutes: number) => Timestamp.fromMillis(Date.now() - minutes * 60_000);
 const claimOf = (uid: string, prizeId = 'pizza', createdOn = now()) => ({
   [`Users/${uid}/PrizeClaims/current`]: { prizeId, createdOn },
 });
@@ -92,12 +90,14 @@ interface Tampering {
   shared?: (entry: Entry) => Entry;
 }
 
-// What the ledger commits for a hand-out: the points taken, the claim taken up, both entries.
-function handOut(db: Firestore, uid: string, prize: string, points: number, tamper: Tampering = {}) {
+// What the ledger commits for a hand-out by `admin`: the points taken, the claim taken up, both
+// entries, dated by the store and signed by the admin.
+function handOut(admin: string, uid: string, prize: string, points: number, tamper: Tampering = {}) {
+  const db = as(env, admin);
   return runTransaction(db, async (t) => {
     const user = doc(db, 'Users', uid);
     const p = (await t.get(user)).data()!;
-    const own = { prize, date: now() };
+    const own = { prize, date: serverTimestamp(), admin };
     const shared = { ...own, userId: uid, name: p.name, surname: p.surname, city: p.city };
     t.update(user, { credit: (p.credit as number) - points });
     if (!tamper.keepClaim) t.delete(prizeClaimRef(tamper.claimOf ?? uid, db));
@@ -107,11 +107,13 @@ function handOut(db: Firestore, uid: string, prize: string, points: number, tamp
 }
 
 // A credit load with both its entries, as the ledger commits it.
-function load(db: Firestore, uid: string, points: number) {
+function load(admin: string, uid: string, points: number) {
+  const db = as(env, admin);
   return runTransaction(db, async (t) => {
     const user = doc(db, 'Users', uid);
     const p = (await t.get(user)).data()!;
-    const own = { creditAdded: points, newUserCredit: (p.credit as number) + points, date: now() };
+    const newUserCredit = (p.credit as number) + points;
+    const own = { creditAdded: points, newUserCredit, date: serverTimestamp(), admin };
     t.update(user, { credit: own.newUserCredit });
     t.set(doc(collection(db, `Users/${uid}/GivenCredit`)), own);
     t.set(doc(collection(db, 'AllCreditTransactions')), {
@@ -129,8 +131,8 @@ describe('prize hand-outs', () => {
     'lets %s hand out on a fresh claim, taking it up in the same commit, once',
     async (admin) => {
       await given(env, claimOf('anna', 'pizza', minutesAgo(4)));
-      await assertSucceeds(handOut(as(env, admin), 'anna', pizza.title, 100));
-      await assertFails(handOut(as(env, admin), 'anna', pizza.title, 100));
+      await assertSucceeds(handOut(admin, 'anna', pizza.title, 100));
+      await assertFails(handOut(admin, 'anna', pizza.title, 100));
     },
   );
 
@@ -148,15 +150,19 @@ describe('prize hand-outs', () => {
       { shared: (e) => ({ ...e, surname: 'Rossi' }) },
     ],
     ['with a shared entry for no customer', claimOf('anna'), { shared: (e) => ({ ...e, userId: 'nobody' }) }],
+    ["dated by the device's clock", claimOf('anna'), { own: (e) => ({ ...e, date: now() }) }],
+    ['with a back-dated shared entry', claimOf('anna'), { shared: (e) => ({ ...e, date: minutesAgo(30) }) }],
+    ['without its admin', claimOf('anna'), { own: ({ admin: _admin, ...e }) => e }],
+    ['naming another admin', claimOf('anna'), { shared: (e) => ({ ...e, admin: 'padovaAdmin' }) }],
   ])('refuses a hand-out %s', async (_case, claim, tamper) => {
     await given(env, claim);
-    await assertFails(handOut(as(env, 'topAdmin'), 'anna', pizza.title, 100, tamper));
+    await assertFails(handOut('topAdmin', 'anna', pizza.title, 100, tamper));
   });
 
   it('refuses entries written without the hand-out, and a customer recording its own prize', async () => {
     await given(env, claimOf('anna'));
     const admin = as(env, 'topAdmin');
-    const entry = { prize: pizza.title, date: now() };
+    const entry = { prize: pizza.title, date: serverTimestamp(), admin: 'topAdmin' };
     await assertFails(addDoc(collection(admin, 'Users/anna/GivenPrizes'), entry));
     await assertFails(
       addDoc(collection(admin, 'AllPrizeTransactions'), {
@@ -167,19 +173,25 @@ describe('prize hand-outs', () => {
         city: 'Vicenza',
       }),
     );
-    await assertFails(handOut(as(env, 'anna'), 'anna', pizza.title, 100));
+    await assertFails(handOut('anna', 'anna', pizza.title, 100));
+  });
+
+  it('refuses an admin handing a prize out to itself', async () => {
+    await given(env, { 'Users/topAdmin': profile({ name: 'Sara', credit: 300 }), ...claimOf('topAdmin') });
+    await assertFails(handOut('topAdmin', 'topAdmin', pizza.title, 100));
+    await assertSucceeds(handOut('vicenzaAdmin', 'topAdmin', pizza.title, 100));
   });
 
   it('leaves plain credit changes by an admin, down as well, to the admin', async () => {
     await assertSucceeds(updateDoc(doc(as(env, 'vicenzaAdmin'), 'Users/anna'), { credit: 20 }));
-    await assertSucceeds(load(as(env, 'padovaAdmin'), 'anna', -20));
+    await assertSucceeds(load('padovaAdmin', 'anna', -20));
   });
 
   it('lets a load and a hand-out on one customer at once both pass', async () => {
     await given(env, claimOf('anna'));
     const both = await Promise.allSettled([
-      load(as(env, 'vicenzaAdmin'), 'anna', 30),
-      handOut(as(env, 'padovaAdmin'), 'anna', pizza.title, 100),
+      load('vicenzaAdmin', 'anna', 30),
+      handOut('padovaAdmin', 'anna', pizza.title, 100),
     ]);
     expect(both.filter((result) => result.status === 'rejected')).toEqual([]);
   });

@@ -26,8 +26,14 @@ export async function rulesEnvironment(): Promise<RulesTestEnvironment> {
 // The contexts hand out the compat client; the modular functions take it as it is.
 export const store = (context: RulesTestContext) => context.firestore() as unknown as Firestore;
 
-export function as(env: RulesTestEnvironment, uid: string, provider: Provider = 'password'): Firestore {
-  return store(env.authenticatedContext(uid, { firebase: { sign_in_provider: provider } }));
+/** A signed-in account; `token` adds claims such as `email` or `phone_number`. */
+export function as(
+  env: RulesTestEnvironment,
+  uid: string,
+  provider: Provider = 'password',
+  token: Record<string, string> = {},
+): Firestore {
+  return store(env.authenticatedContext(uid, { ...token, firebase: { sign_in_provider: provider } }));
 }
 
 export function anonymous(env: RulesTestEnvironment): Firestore {
@@ -40,7 +46,10 @@ export async function given(env: RulesTestEnvironment, docs: Docs): Promise<void
   });
 }
 
+/** A device clock reading: never the store's time of a commit. */
 export const now = () => Timestamp.now();
+
+export const minutesAgo = (minutes: number) => Timestamp.fromMillis(Date.now() - minutes * 60_000);
 
 export const weekdays = ['Lunedì', 'Martedì', 'Mercoledì', 'Giovedì', 'Venerdì', 'Sabato', 'Domenica'];
 

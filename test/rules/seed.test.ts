@@ -2,7 +2,7 @@
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import { assertSucceeds, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
-import { deleteDoc, doc, setDoc } from 'firebase/firestore';
+import { deleteDoc, doc, setDoc, writeBatch } from 'firebase/firestore';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adminGetDoc, adminListDocs, clearEmulators, hosts } from '../support/emulator';
 import { as, rulesEnvironment, store, weekdays } from './rulesEnv';
@@ -69,16 +69,28 @@ describe('demo seed', () => {
     expect(promotions.some((p) => !p.available)).toBe(true);
   });
 
-  it('writes profiles as registration does, with reserved invite codes', async () => {
+  it('writes profiles and their invite codes as registration does', async () => {
     const users = await adminListDocs('Users');
     expect(users.length).toBeGreaterThanOrEqual(3);
     expect(users.some((u) => u.data.registeredWithPhone)).toBe(true);
     for (const { id, data } of users) {
+      const [profile, code] = [`Users/${id}`, `InviteCodes/${data.inviteCode as string}`];
+      const reserved = await adminGetDoc(code);
+      expect(reserved).toMatchObject({ user: id });
+      // The registration's commit again, by the account itself: the profile as it started, its code.
+      await env.withSecurityRulesDisabled(async (context) => {
+        await deleteDoc(doc(store(context), profile));
+        await deleteDoc(doc(store(context), code));
+      });
       const provider = data.registeredWithPhone ? 'phone' : 'password';
-      const copy = `Users/copy-${id}`;
-      await assertSucceeds(setDoc(doc(as(env, `copy-${id}`, provider), copy), { ...data, credit: 50 }));
-      await env.withSecurityRulesDisabled((context) => deleteDoc(doc(store(context), copy)));
-      expect(await adminGetDoc(`InviteCodes/${data.inviteCode as string}`)).toMatchObject({ user: id });
+      const token: Record<string, string> =
+        provider === 'phone' ? { phone_number: `${data.phone}` } : { email: `${data.email}` };
+      const db = as(env, id, provider, token);
+      const batch = writeBatch(db);
+      batch.set(doc(db, code), reserved!);
+      batch.set(doc(db, profile), { ...data, credit: 50 });
+      await assertSucceeds(batch.commit());
+      await env.withSecurityRulesDisabled((context) => setDoc(doc(store(context), profile), data));
     }
   });
 
