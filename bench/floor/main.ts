@@ -1,7 +1,7 @@
 // The yardstick of the scan-to-screen benchmark: the SDK alone, with the app's connection settings. One
 // page runs a transaction like a credit load; another follows the customer's profile with a listener.
 import { signInWithEmailAndPassword } from 'firebase/auth';
-import { collection, doc, onSnapshot, runTransaction } from 'firebase/firestore';
+import { collection, doc, onSnapshot, runTransaction, serverTimestamp } from 'firebase/firestore';
 import { auth } from '../../src/platform/firebase';
 import { db } from '../../src/platform/firestore';
 
@@ -29,7 +29,13 @@ const floor = {
     await runTransaction(db, async (transaction) => {
       const { name, surname, city, credit } = (await transaction.get(profile)).data() ?? {};
       const newUserCredit = credit + points;
-      const entry = { creditAdded: points, newUserCredit, date: new Date() };
+      // Journal entries as the rules want them: dated by the store, signed by the admin.
+      const entry = {
+        creditAdded: points,
+        newUserCredit,
+        date: serverTimestamp(),
+        admin: auth.currentUser?.uid,
+      };
       transaction.update(profile, { credit: newUserCredit });
       transaction.set(doc(collection(db, 'Users', uid, 'GivenCredit')), entry);
       transaction.set(doc(collection(db, 'AllCreditTransactions')), {
