@@ -14,6 +14,30 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // @ionic/react is one module: whatever any page takes from it lands in the landing bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: [
+                'IonList',
+                'IonMenu',
+                'IonMenuButton',
+                'IonMenuToggle',
+                'IonPicker',
+                'IonPickerColumn',
+                'IonPickerColumnOption',
+                'IonSegment',
+                'IonSegmentButton',
+                'IonTextarea',
+              ],
+              message: 'Area-only component: import it from src/components/areaIonic.',
+            },
+          ],
+        },
+      ],
     },
   },
 );

@@ -1,5 +1,6 @@
 // The Ionic components that only the customer and admin areas use, made from the web components the
 // way @ionic/react makes them (same props and events), so they load with the areas, not the landing.
+// eslint-disable-next-line no-restricted-imports -- only the types, to match @ionic/react's own
 import type * as Ionic from '@ionic/react';
 import { IonList as List, defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import {

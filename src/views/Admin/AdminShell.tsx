@@ -1,14 +1,6 @@
 // The frame shared by both admin consoles: app bar, drawer with the version line, one page at a time.
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonList,
-  IonMenu,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonList, IonMenu, IonMenuButton } from '../../components/areaIonic';
 import { useEffect, useState, type ReactElement } from 'react';
 import type { City } from '../../classes/Cities';
 import { DrawerHeader } from '../../components/DrawerHeader';

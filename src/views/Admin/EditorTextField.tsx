@@ -1,4 +1,5 @@
-import { IonIcon, IonTextarea } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonTextarea } from '../../components/areaIonic';
 import { useEffect, useRef, type CSSProperties } from 'react';
 
 interface Props {

@@ -1,13 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonModal,
-  IonPicker,
-  IonPickerColumn,
-  IonPickerColumnOption,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../../components/areaIonic';
 import { useState } from 'react';
 import { _addZero, type SlotNumbers } from '../../classes/dayHours';
 import { turned, wheelNumbers } from './manageTimeTable';

@@ -1,15 +1,6 @@
 // The customer shell: app bar, drawer, and one page at a time in the body.
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonLabel,
-  IonMenuButton,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonLabel, IonTitle, IonToolbar } from '@ionic/react';
+import { IonMenuButton, IonSegment, IonSegmentButton } from '../../components/areaIonic';
 import { useEffect, useState } from 'react';
 import { Auth } from '../../classes/FirebaseMethods';
 import { PlaceStatus } from '../../classes/placeStatus';

@@ -1,4 +1,5 @@
-import { IonContent, IonList, IonMenu } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonList, IonMenu } from '../../components/areaIonic';
 import { DrawerHeader } from '../../components/DrawerHeader';
 import { DrawerRow } from '../../components/DrawerRow';
 import { NewReleasesIcon } from '../../components/NewReleasesIcon';
