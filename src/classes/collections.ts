@@ -156,8 +156,11 @@ export const creditTransactionsNewestFirst = (store = db) =>
 export const prizeTransactionsNewestFirst = (store = db) =>
   query(prizeTransactionsRef(store), orderBy('date', 'desc'));
 
-/** The newest `count` journal entries whose `city` is one of the texts given. */
-export const creditTransactionsOfCities = (cities: string[], count: number, store = db) =>
-  query(creditTransactionsRef(store), where('city', 'in', cities), orderBy('date', 'desc'), limit(count));
-export const prizeTransactionsOfCities = (cities: string[], count: number, store = db) =>
-  query(prizeTransactionsRef(store), where('city', 'in', cities), orderBy('date', 'desc'), limit(count));
+/** Only the documents whose `city` is one of the texts given; null keeps every document. */
+const ofCities = (cities: readonly string[] | null) => (cities === null ? [] : [where('city', 'in', cities)]);
+
+/** The newest `count` journal entries, of the cities given (null: of any city or none). */
+export const newestCreditTransactions = (cities: readonly string[] | null, count: number, store = db) =>
+  query(creditTransactionsRef(store), ...ofCities(cities), orderBy('date', 'desc'), limit(count));
+export const newestPrizeTransactions = (cities: readonly string[] | null, count: number, store = db) =>
+  query(prizeTransactionsRef(store), ...ofCities(cities), orderBy('date', 'desc'), limit(count));

@@ -3,7 +3,7 @@
 import { assertFails, assertSucceeds, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { getDocs, Timestamp, type Firestore, type Query } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { creditTransactionsOfCities, prizeTransactionsOfCities } from '../../src/classes/collections';
+import { newestCreditTransactions, newestPrizeTransactions } from '../../src/classes/collections';
 import { anonymous, as, given, rulesEnvironment, world } from './rulesEnv';
 
 let env: RulesTestEnvironment;
@@ -32,11 +32,16 @@ beforeEach(async () => {
 });
 
 const journals: Array<[string, (db: Firestore) => Query<unknown>]> = [
-  ['AllCreditTransactions', (db: Firestore) => creditTransactionsOfCities(['Vicenza', 'Padova'], 50, db)],
-  ['AllPrizeTransactions', (db: Firestore) => prizeTransactionsOfCities(['Vicenza'], 50, db)],
+  ['AllCreditTransactions of any city', (db: Firestore) => newestCreditTransactions(null, 50, db)],
+  [
+    'AllCreditTransactions of Vicenza',
+    (db: Firestore) => newestCreditTransactions(['Vicenza', 'vicenza'], 50, db),
+  ],
+  ['AllPrizeTransactions of any city', (db: Firestore) => newestPrizeTransactions(null, 50, db)],
+  ['AllPrizeTransactions of Vicenza', (db: Firestore) => newestPrizeTransactions(['Vicenza'], 50, db)],
 ];
 
-describe.each(journals)('%s by city', (_, journal) => {
+describe.each(journals)('%s', (_, journal) => {
   it.each(['vicenzaAdmin', 'padovaAdmin', 'topAdmin'])('is read by %s', async (uid) => {
     await assertSucceeds(getDocs(journal(as(env, uid))));
   });
@@ -48,11 +53,12 @@ describe.each(journals)('%s by city', (_, journal) => {
 });
 
 it('answers the entries of the cities asked for, newest first, up to the count', async () => {
-  const ids = async (cities: string[], count: number) =>
-    (await getDocs(creditTransactionsOfCities(cities, count, as(env, 'topAdmin')))).docs.map((d) => d.id);
+  const ids = async (cities: string[] | null, count: number) =>
+    (await getDocs(newestCreditTransactions(cities, count, as(env, 'topAdmin')))).docs.map((d) => d.id);
+  expect(await ids(null, 50)).toEqual(['d', 'b', 'c', 'a']);
   expect(await ids(['Vicenza', 'vicenza', 'Padova'], 50)).toEqual(['b', 'c', 'a']);
   expect(await ids(['Vicenza', 'vicenza'], 50)).toEqual(['c', 'a']);
   expect(await ids(['Vicenza', 'vicenza', 'Padova'], 2)).toEqual(['b', 'c']);
-  const prizes = await getDocs(prizeTransactionsOfCities(['Padova'], 50, as(env, 'padovaAdmin')));
+  const prizes = await getDocs(newestPrizeTransactions(['Padova'], 50, as(env, 'padovaAdmin')));
   expect(prizes.docs.map((d) => d.id)).toEqual(['e']);
 });

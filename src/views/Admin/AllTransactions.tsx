@@ -1,7 +1,7 @@
 import { IonCheckbox, useIonRouter } from '@ionic/react';
 import { useState } from 'react';
 import { City } from '../../classes/Cities';
-import { creditTransactionsOfCities, prizeTransactionsOfCities } from '../../classes/collections';
+import { newestCreditTransactions, newestPrizeTransactions } from '../../classes/collections';
 import { userDetailsPath } from './adminRoutes';
 import { cityBoxRows, selectedCities, type CityBoxes, type ViewData } from './allTransactions';
 import { creditCards, prizeCard } from './JournalCards';
@@ -57,12 +57,12 @@ export function AllTransactions({ city }: { city: City | null }) {
       {view === 'credit' ? (
         <Journal
           key="credit"
-          entries={creditTransactionsOfCities}
+          entries={newestCreditTransactions}
           cities={cities}
           card={creditCards((uid) => router.push(userDetailsPath(uid)))}
         />
       ) : (
-        <Journal key="prizes" entries={prizeTransactionsOfCities} cities={cities} card={prizeCard} />
+        <Journal key="prizes" entries={newestPrizeTransactions} cities={cities} card={prizeCard} />
       )}
     </div>
   );

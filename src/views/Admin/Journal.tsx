@@ -5,21 +5,20 @@ import type { CityKey } from '../../classes/collections';
 import { errorMessage, FetchErrorAlert } from '../../components/FetchErrorAlert';
 import { WaitingScreen } from '../../components/WaitingScreen';
 import type { Row } from '../../platform/useLive';
-import { ofCities, storedCityTexts } from './allTransactions';
+import { ofCities, queriedCityTexts } from './allTransactions';
 import { useNewestEntries } from './useNewestEntries';
 import { WindowedList } from './WindowedList';
 
 interface Props<T extends { city: string }> {
-  /** The newest `count` entries whose city is one of `texts`. */
-  entries: (texts: string[], count: number) => Query<T>;
+  /** The newest `count` entries whose city is one of `texts` (null: of any city). */
+  entries: (texts: string[] | null, count: number) => Query<T>;
   cities: CityKey[];
   card: (row: Row<T>) => ReactElement;
 }
 
 export function Journal<T extends { city: string }>({ entries, cities, card }: Props<T>) {
-  const texts = storedCityTexts(cities);
   const { live, more, complete } = useNewestEntries(
-    (count) => (texts.length === 0 ? null : entries(texts, count)),
+    (count) => (cities.length === 0 ? null : entries(queriedCityTexts(cities), count)),
     (row) => ofCities(row.data, cities),
   );
   if (live.status === 'loading') return <WaitingScreen />;

@@ -8,6 +8,7 @@ import {
   ofCities,
   prizeEntryDate,
   prizeEntryTitle,
+  queriedCityTexts,
   selectedCities,
   storedCityTexts,
   type CityBoxes,
@@ -37,6 +38,13 @@ describe('the cities listed', () => {
     [[], []],
   ])('queries %j as the texts %j', (cities, texts) => {
     expect(storedCityTexts(cities)).toEqual(texts);
+  });
+
+  it.each<[Array<'vicenza' | 'padova'>, string[] | null]>([
+    [['vicenza', 'padova'], null],
+    [['padova'], ['Padova', 'padova', 'PADOVA']],
+  ])('asks the store for %j as %j', (cities, texts) => {
+    expect(queriedCityTexts(cities)).toEqual(texts);
   });
 
   it.each<[unknown, Array<'vicenza' | 'padova'>, boolean]>([

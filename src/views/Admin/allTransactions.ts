@@ -32,6 +32,14 @@ export function storedCityTexts(cities: readonly CityKey[]): string[] {
   return cities.flatMap((key) => [key[0].toUpperCase() + key.slice(1), key, key.toUpperCase()]);
 }
 
+/**
+ * The `city` texts the store is asked for: null, every entry, when every city is selected (it then
+ * needs no filter of its own; `ofCities` drops the entries of no shop).
+ */
+export function queriedCityTexts(cities: readonly CityKey[]): string[] | null {
+  return cities.length === cityKeys.length ? null : storedCityTexts(cities);
+}
+
 /** Whether an entry belongs to the selected cities: its `city` text, in lower case, is one of them. */
 export function ofCities(entry: { city?: unknown }, cities: readonly CityKey[]): boolean {
   return typeof entry.city === 'string' && (cities as readonly string[]).includes(entry.city.toLowerCase());
