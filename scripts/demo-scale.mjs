@@ -1,6 +1,6 @@
-// A large demo for the admin screens: 10,000 customers, 2,000 of them with a history that makes
-// 20,000 credit journal entries and some prize hand-outs, all before the small demo's dates.
-// Deterministic: the same documents on every run.
+// A large demo for the admin screens: 10,000 customers, each with its reserved invite code, 2,000 of
+// them with a history that makes 20,000 credit journal entries and some prize hand-outs, all before
+// the small demo's dates. Deterministic: the same documents on every run.
 import { customers as demoCustomers, prizes } from './demo-data.mjs';
 
 export const scale = { customers: 10_000, withHistory: 2_000, creditEntries: 20_000 };
@@ -95,11 +95,18 @@ const dateTimeText = (d) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
   `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
 
-const day = 86_400_000;
+const hour = 3_600_000;
+const day = 24 * hour;
 const start = new Date('2024-06-01T09:00:00').getTime();
 const end = new Date('2026-09-01T09:00:00').getTime();
 const every = scale.customers / scale.withHistory;
 const hasHistory = (i) => i % every === 0;
+
+/** A point of the whole span moved into the shops' hours of its day, 11:30 to 23:00, keeping the order. */
+function openHours(time) {
+  const midnight = new Date(time).setHours(0, 0, 0, 0);
+  return new Date(midnight + 11.5 * hour + ((time - midnight) / day) * 11.5 * hour);
+}
 
 /** Five-digit codes in a scrambled order, skipping those of the small demo. */
 function inviteCodes() {
@@ -145,7 +152,7 @@ export function scaleDocuments() {
   // Events in time order: each credit load or correction, now and then a hand-out the customer can afford.
   for (let k = 0; loads < scale.creditEntries; k++) {
     const { uid, profile } = customers[Math.floor(next() * scale.withHistory) * every];
-    const date = new Date(start + loads * step + next() * step * 0.9);
+    const date = openHours(start + loads * step + next() * step * 0.9);
     const copy = { userId: uid, name: profile.name, surname: profile.surname, city: profile.city };
     const prize = prizeList[Math.floor(next() * prizeList.length)];
     if (k % 20 === 19 && profile.credit >= prize.pointsRequired) {
@@ -163,6 +170,9 @@ export function scaleDocuments() {
     docs[`AllCreditTransactions/${uid}-c${k}`] = { ...entry, ...copy };
     loads++;
   }
-  for (const { uid, profile } of customers) docs[`Users/${uid}`] = profile;
+  for (const { uid, profile } of customers) {
+    docs[`Users/${uid}`] = profile;
+    docs[`InviteCodes/${profile.inviteCode}`] = { user: uid, createdOn: profile.registeredOn };
+  }
   return docs;
 }

@@ -12,6 +12,9 @@ const of = (collection: string) => docs.filter(([path]) => path.split('/').at(-2
 describe('large demo documents', () => {
   it('holds the customers and journal entries the admin screens are built for', () => {
     expect(of('Users')).toHaveLength(scale.customers);
+    const reserved = new Map(of('InviteCodes').map(([path, d]) => [path.split('/')[1], d.user]));
+    for (const [path, d] of of('Users'))
+      expect(reserved.get(d.inviteCode as string)).toBe(path.split('/')[1]);
     expect(of('AllCreditTransactions')).toHaveLength(scale.creditEntries);
     expect(of('GivenCredit')).toHaveLength(scale.creditEntries);
     expect(of('AllPrizeTransactions').length).toBeGreaterThan(100);
@@ -86,14 +89,21 @@ describe('large demo seed', () => {
     'adds the large demo beside the small one, once, with an invite code for each',
     { timeout: 120_000 },
     async () => {
-      const journals = ['Users', 'AllCreditTransactions', 'GivenCredit', 'AllPrizeTransactions', 'Logins'];
-      const counts = () => Promise.all(journals.map(count));
+      const collections = [
+        'Users',
+        'InviteCodes',
+        'AllCreditTransactions',
+        'GivenCredit',
+        'AllPrizeTransactions',
+        'Logins',
+      ];
+      const counts = () => Promise.all(collections.map(count));
 
       await seed('');
       const small = await counts();
       expect(await seed('1')).toContain(`Large demo data written: ${docs.length} documents.`);
       const large = await counts();
-      expect(large.map((n, i) => n - small[i])).toEqual(journals.map((name) => of(name).length));
+      expect(large.map((n, i) => n - small[i])).toEqual(collections.map((name) => of(name).length));
       expect(await seed('1')).toContain('Large demo data already present.');
       expect(await counts()).toEqual(large);
 
