@@ -229,7 +229,7 @@ describe('histories', () => {
         }),
       ),
       adminSetDoc('Users/anna/GivenPrizes/p1', { prize: 'Pizza Margherita', date: at(5) }),
-      adminSetDoc('Users/anna/GivenPrizes/p2', { prize: 'Bibita', date: at(90) }),
+      adminSetDoc('Users/anna/GivenPrizes/p2', { prize: 'Bibita', date: at(90), admin: 'cassa1' }),
       adminSetDoc('Users/anna/Logins/l1', { loggedOn: at(1) }),
       adminSetDoc('Users/anna/Logins/l2', { loggedOn: at(150) }),
     ]);
@@ -246,6 +246,9 @@ describe('histories', () => {
     await page.locator('.history-card', { hasText: 'Premi Ritirati' }).click();
     await expect.poll(() => entries(page)).toEqual(['Bibita', 'Pizza Margherita']);
     expect(await entry('Bibita').innerText()).toContain(`preso il ${romeTimeText(at(90))}`);
+    // The admin who wrote an entry is named; older entries without that field name nobody.
+    expect(await entry('Bibita').innerText()).toContain('Operatore: cassa1');
+    expect(await entry('Pizza Margherita').innerText()).not.toContain('Operatore');
 
     await page.locator('.history-card', { hasText: 'Accessi' }).click();
     await expect.poll(() => entries(page)).toEqual(['Accesso eseguito il', 'Accesso eseguito il']);

@@ -33,12 +33,13 @@ function History<T>({ entries, texts }: HistoryProps<T>) {
   if (live.status === 'loading') return <WaitingScreen />;
   if (live.status === 'error') return <FetchErrorAlert message={errorMessage(live.error)} />;
   const cards = live.data.map(({ id, data }) => {
-    const { title, line } = texts(data);
+    const { title, line, by } = texts(data);
     return (
       <IonCard key={id} className="history-entry">
         <IonCardContent>
           <h2>{title}</h2>
           <p>{line}</p>
+          {by && <p>{by}</p>}
         </IonCardContent>
       </IonCard>
     );

@@ -71,14 +71,22 @@ describe('history entries', () => {
       creditEntryTexts({ creditAdded: -20, newUserCredit: 100, date }),
       'Sono stati accreditati -20 punti, il nuovo credito è diventato 100',
       'il giorno 2026-01-05 09:03:07.045',
+      undefined,
     ],
     [
-      prizeEntryTexts({ prize: 'Pizza Margherita', date }),
+      creditEntryTexts({ creditAdded: 30, newUserCredit: 150, date, admin: 'cassa1' }),
+      'Sono stati accreditati 30 punti, il nuovo credito è diventato 150',
+      'il giorno 2026-01-05 09:03:07.045',
+      'Operatore: cassa1',
+    ],
+    [
+      prizeEntryTexts({ prize: 'Pizza Margherita', date, admin: 'cassa2' }),
       'Pizza Margherita',
       'preso il 2026-01-05 09:03:07.045',
+      'Operatore: cassa2',
     ],
-    [loginEntryTexts({ loggedOn: date }), 'Accesso eseguito il', '2026-01-05 09:03:07.045'],
-  ])('%j', (texts, title, line) => {
-    expect(texts).toEqual({ title, line });
+    [loginEntryTexts({ loggedOn: date }), 'Accesso eseguito il', '2026-01-05 09:03:07.045', undefined],
+  ])('%j', (texts, title, line, by) => {
+    expect(texts).toEqual({ title, line, by });
   });
 });

@@ -1,6 +1,7 @@
 // Decisions of the user details screen: the credit field, the histories and their entry texts.
 import type { GivenCreditEntry, GivenPrizeEntry, LoginEntry, StoredTime } from '../../classes/collections';
 import { dateTimeText } from '../../classes/dateTimeText';
+import { operatorLine } from './operatorLine';
 
 export const numberMessage = 'inserire un numero';
 export const creditUpdated = 'Credito aggiornato';
@@ -54,16 +55,25 @@ export function storedTimeText(time: StoredTime | undefined): string {
 export interface EntryTexts {
   title: string;
   line: string;
+  /** Who wrote the entry, when it says so. */
+  by?: string;
 }
 
-export const creditEntryTexts = ({ creditAdded, newUserCredit, date }: Partial<GivenCreditEntry>) => ({
+export const creditEntryTexts = ({
+  creditAdded,
+  newUserCredit,
+  date,
+  admin,
+}: Partial<GivenCreditEntry>): EntryTexts => ({
   title: `Sono stati accreditati ${creditAdded} punti, il nuovo credito è diventato ${newUserCredit}`,
   line: `il giorno ${storedTimeText(date)}`,
+  by: operatorLine(admin),
 });
 
-export const prizeEntryTexts = ({ prize, date }: Partial<GivenPrizeEntry>) => ({
+export const prizeEntryTexts = ({ prize, date, admin }: Partial<GivenPrizeEntry>): EntryTexts => ({
   title: `${prize}`,
   line: `preso il ${storedTimeText(date)}`,
+  by: operatorLine(admin),
 });
 
 export const loginEntryTexts = ({ loggedOn }: Partial<LoginEntry>) => ({
