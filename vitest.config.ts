@@ -17,6 +17,7 @@ export default mergeConfig(
           test: { name: 'integration', include: ['test/integration/**/*.test.ts'], ...serial },
         },
         { extends: true, test: { name: 'rules', include: ['test/rules/**/*.test.ts'], ...serial } },
+        { extends: true, test: { name: 'functions', include: ['test/functions/**/*.test.ts'], ...serial } },
         {
           extends: true,
           test: {

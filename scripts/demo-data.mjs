@@ -98,7 +98,8 @@ export const promotions = {
   },
 };
 
-// History items: { load: points, on } for a credit load or correction, { prize: id, on } for a hand-out.
+// History items: { load: points, on } for a credit load or correction, { prize: id, on } for a hand-out,
+// { invited: uid, on } for the invite reward of a friend who registered with the customer's code.
 export const customers = [
   {
     label: 'customer Vicenza',
@@ -113,6 +114,7 @@ export const customers = [
     },
     history: [
       { load: 125, on: '2026-09-20T19:10:00' },
+      { invited: 'demoMarco', on: '2026-10-02T12:05:52' },
       { load: 240, on: '2026-10-04T20:05:00' },
       { prize: 'margherita', on: '2026-10-18T13:20:00' },
       { load: 90, on: '2026-11-08T19:45:00' },

@@ -1,10 +1,11 @@
 // Finds the Firestore emulator: FIRESTORE_EMULATOR_LAUNCHER, the Cloud SDK's (gcloud or Debian's
-// google-cloud-cli-firestore-emulator), else the copy in ../shared/firestore-emulator.
-// Run directly, prints the command it would start (or why there is none).
+// google-cloud-cli-firestore-emulator), else the copy in ../shared/firestore-emulator; and makes the
+// jar that firebase-tools runs it with. Run directly, prints the emulator's jar (or why there is none).
 import { execFileSync } from 'node:child_process';
-import { accessSync, constants, existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { writeManifestJar } from './manifestJar.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const inSdk = 'platform/cloud-firestore-emulator/cloud_firestore_emulator';
@@ -35,26 +36,31 @@ function launcher() {
   );
 }
 
-function executable(path) {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
+/** The emulator's own jar, beside its launcher. */
+export function firestoreJar() {
+  const jar = join(dirname(launcher()), 'cloud-firestore-emulator.jar');
+  if (!existsSync(jar)) throw new Error(`Firestore emulator jar not found: ${jar}`);
+  return jar;
 }
 
-/** The command and arguments that start the Firestore emulator; its own arguments follow them. */
-export function firestoreCommand() {
-  const path = launcher();
-  // A copy without its exec bit (read-only shared folders) still runs: the launcher is a bash script.
-  return executable(path) ? { command: path, args: [] } : { command: 'bash', args: [path] };
+/**
+ * Writes, in the project's .emulators folder, the jar that firebase-tools runs with `java -jar`: the
+ * emulator's own jar has no main class in its manifest, this one names it and reaches that jar
+ * through its Class-Path (firebase-tools also changes the mode of the file it is given). Answers its path.
+ */
+export function firestoreLaunchJar() {
+  const file = join(root, '.emulators', 'cloud-firestore-emulator.jar');
+  const classPath = relative(dirname(file), firestoreJar()).split(sep).map(encodeURIComponent).join('/');
+  writeManifestJar(file, {
+    mainClass: 'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
+    classPath,
+  });
+  return file;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   try {
-    const { command, args } = firestoreCommand();
-    console.log(`Firestore emulator: ${[command, ...args].join(' ')}`);
+    console.log(`Firestore emulator: ${firestoreJar()}`);
   } catch (error) {
     console.error(error.message);
     process.exit(1);

@@ -5,4 +5,15 @@ export interface EmulatorPorts {
 
 export const ports: { demo: EmulatorPorts; test: EmulatorPorts };
 
-export function emulatorEnv(hosts: { firestoreHost: string; authHost: string }): Record<string, string>;
+export function runPorts(
+  ports: EmulatorPorts,
+): Record<
+  'firestore' | 'auth' | 'hub' | 'logging' | 'functions' | 'eventarc' | 'tasks' | 'firestoreWebsocket',
+  number
+>;
+
+export function emulatorEnv(hosts: {
+  firestoreHost: string;
+  authHost: string;
+  functionsHost: string;
+}): Record<string, string>;

@@ -64,18 +64,29 @@ async function seedLarge(documents) {
   console.log(`Large demo data written: ${writes.length + 1} documents.`);
 }
 
-// Replays a customer's history: the profile with its final credit and every journal entry.
+// The invite reward the functions give: its points, and the mark of both journal entries.
+const inviteReward = { points: 30, reason: 'invite' };
+
+// Replays a customer's history: the profile with its final credit and every journal entry, invite
+// rewards with the record that makes the functions skip them.
 export function customerDocuments({ uid, login, profile, history, logins }) {
   const { invitedBy, ...rest } = profile;
   const docs = { [`InviteCodes/${profile.inviteCode}`]: { user: uid, createdOn: profile.registeredOn } };
   const copy = { userId: uid, name: profile.name, surname: profile.surname, city: profile.city };
   let credit = 50;
+  let timesCodeWasUsed = 0;
   history.forEach((item, i) => {
     const date = new Date(item.on);
     const id = `demo${String(i + 1).padStart(2, '0')}`;
-    if ('load' in item) {
-      credit += item.load;
-      const entry = { creditAdded: item.load, newUserCredit: credit, date };
+    if ('load' in item || 'invited' in item) {
+      const points = 'load' in item ? item.load : inviteReward.points;
+      credit += points;
+      const entry = { creditAdded: points, newUserCredit: credit, date };
+      if ('invited' in item) {
+        entry.reason = inviteReward.reason;
+        timesCodeWasUsed += 1;
+        docs[`InviteRewards/${item.invited}`] = { inviter: uid, code: profile.inviteCode, date };
+      }
       docs[`Users/${uid}/GivenCredit/${id}`] = entry;
       docs[`AllCreditTransactions/${uid}-${id}`] = { ...entry, ...copy };
     } else {
@@ -90,12 +101,12 @@ export function customerDocuments({ uid, login, profile, history, logins }) {
     ? {
         ...rest,
         credit,
-        timesCodeWasUsed: 0,
+        timesCodeWasUsed,
         phone: `+39${login.phone}`,
         invitedBy,
         registeredWithPhone: true,
       }
-    : { ...rest, credit, timesCodeWasUsed: 0, email: login.email, ...(invitedBy ? { invitedBy } : {}) };
+    : { ...rest, credit, timesCodeWasUsed, email: login.email, ...(invitedBy ? { invitedBy } : {}) };
   return docs;
 }
 

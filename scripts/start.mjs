@@ -41,7 +41,9 @@ try {
   const url = server.resolvedUrls?.local[0];
   const authApi = `http://${emulators.authHost}/emulator/v1/projects/${projectId}`;
   console.log(`\nZururero is running at ${url}`);
-  console.log(`Emulators: Firestore ${emulators.firestoreHost}, Auth ${emulators.authHost}\n`);
+  const { firestoreHost, authHost, functionsHost, logFile } = emulators;
+  console.log(`Emulators: Firestore ${firestoreHost}, Auth ${authHost}, Functions ${functionsHost}`);
+  console.log(`Their log, with the functions' lines: ${logFile}\n`);
   console.log('Demo accounts:');
   for (const line of accounts) console.log(`  ${line}`);
   console.log('\nMails and SMS codes are not sent: the Auth emulator keeps them.');

@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 
 const run = (...command) => spawnSync(command[0], command.slice(1), { stdio: 'inherit' }).status ?? 1;
 const steps = [
-  ['typecheck', 'npx', 'tsc', '-p', '.', '--noEmit'],
+  ['typecheck', 'npm', 'run', 'typecheck'],
   ['lint', 'npm', 'run', 'lint'],
   ['unit', 'npx', 'vitest', 'run', '--project', 'unit'],
   ['emulator suites', 'node', 'scripts/with-emulators.mjs', '--test', '--', 'node', 'scripts/suites.mjs'],

@@ -32,7 +32,8 @@ process.on('SIGHUP', () => stop(129));
 // A failed start has stopped what it started, and ends this process with its error.
 const emulators = await starting;
 if (command.length === 0) {
-  console.log(`Firestore emulator on ${emulators.firestoreHost}, Auth emulator on ${emulators.authHost}`);
+  const { firestoreHost, authHost, functionsHost } = emulators;
+  console.log(`Emulators: Firestore ${firestoreHost}, Auth ${authHost}, Functions ${functionsHost}`);
 } else {
   const env = { ...process.env, ...emulatorEnv(emulators) };
   const child = spawn(command[0], command.slice(1), { stdio: 'inherit', env, shell: false });

@@ -135,11 +135,12 @@ describe('Promotion', () => {
 });
 
 describe('callToDeleteUser', () => {
-  it('writes the deletion request and nothing else', async () => {
+  it('writes the deletion request, which the functions then carry out', async () => {
     const { uid } = await customer();
     Auth.callToDeleteUser(uid);
     await settled();
-    expect(await adminGetDoc(`DeleteUser/${uid}`)).toEqual({ d: 2 });
-    expect(await adminGetDoc(`Users/${uid}`)).not.toBeNull();
+    const request = await adminGetDoc(`DeleteUser/${uid}`);
+    expect(request).toMatchObject({ d: 2 });
+    expect(Object.keys(request ?? {}).filter((field) => field !== 'doneOn')).toEqual(['d']);
   });
 });

@@ -2,7 +2,7 @@
 import { assertFails, assertSucceeds, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { collection, deleteDoc, doc, getDoc, getDocs, setDoc, updateDoc } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
-import { anonymous, as, given, rulesEnvironment, world } from './rulesEnv';
+import { anonymous, as, given, now, rulesEnvironment, world } from './rulesEnv';
 
 let env: RulesTestEnvironment;
 beforeAll(async () => {
@@ -80,5 +80,18 @@ describe('deletion requests', () => {
 
   it('refuses a customer asking', async () => {
     await assertFails(setDoc(doc(as(env, 'anna'), 'DeleteUser/anna'), { d: 2 }));
+  });
+
+  it('refuses a request for an admin account', async () => {
+    for (const target of ['vicenzaAdmin', 'topAdmin'])
+      await assertFails(setDoc(doc(as(env, 'padovaAdmin'), `DeleteUser/${target}`), { d: 2 }));
+  });
+
+  it('leaves the time a request was carried out to the functions', async () => {
+    const request = doc(as(env, 'topAdmin'), 'DeleteUser/anna');
+    await assertFails(setDoc(request, { d: 2, doneOn: now() }));
+    await given(env, { 'DeleteUser/anna': { d: 2, doneOn: now() } });
+    await assertFails(setDoc(request, { d: 2 }));
+    await assertFails(updateDoc(request, { doneOn: now() }));
   });
 });

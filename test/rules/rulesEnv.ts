@@ -17,8 +17,9 @@ export async function rulesEnvironment(): Promise<RulesTestEnvironment> {
   if (!host || !port) {
     throw new Error('FIRESTORE_EMULATOR_HOST is not set: run the tests through scripts/with-emulators.mjs');
   }
+  // A project of their own: the functions, which act on the app's project, never touch these fixtures.
   return initializeTestEnvironment({
-    projectId: 'demo-zururero',
+    projectId: 'demo-zururero-rules',
     firestore: { host, port: Number(port), rules: readFileSync('firestore.rules', 'utf8') },
   });
 }

@@ -88,7 +88,7 @@ describe('demo seed', () => {
       const db = as(env, id, provider, token);
       const batch = writeBatch(db);
       batch.set(doc(db, code), reserved!);
-      batch.set(doc(db, profile), { ...data, credit: 50 });
+      batch.set(doc(db, profile), { ...data, credit: 50, timesCodeWasUsed: 0 });
       await assertSucceeds(batch.commit());
       await env.withSecurityRulesDisabled((context) => setDoc(doc(store(context), profile), data));
     }

@@ -134,3 +134,18 @@ export async function createAccount(account: AccountFixture): Promise<string> {
   };
   return body.localId;
 }
+
+/** Replaces each document of `docs` (path → data) with its data, in commits of 500. */
+export async function adminSetDocs(docs: Record<string, Fields>): Promise<void> {
+  const database = `projects/${projectId}/databases/(default)`;
+  const writes = Object.entries(docs).map(([path, data]) => ({
+    update: { name: `${database}/documents/${path}`, fields: encodeFields(data) },
+  }));
+  for (let start = 0; start < writes.length; start += 500) {
+    await call(`${documentsUrl()}:commit`, {
+      method: 'POST',
+      headers: owner,
+      body: JSON.stringify({ writes: writes.slice(start, start + 500) }),
+    });
+  }
+}

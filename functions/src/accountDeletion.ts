@@ -1,0 +1,55 @@
+// Carrying out a deletion request: the account, the profile with its histories, the invite code,
+// and the person's name in the shop-wide journals, which keep the entries themselves.
+import type { Auth } from 'firebase-admin/auth';
+import type { DocumentReference, Firestore } from 'firebase-admin/firestore';
+import { creditTransactionsRef, inviteCodesRef, prizeTransactionsRef, userRef } from './collections.js';
+
+/** What an already deleted (or never created) account answers. */
+const noAccount = new Set(['auth/user-not-found', 'auth/invalid-uid']);
+
+async function deleteAuthAccount(auth: Auth, uid: string): Promise<void> {
+  try {
+    await auth.deleteUser(uid);
+  } catch (error) {
+    if (!noAccount.has((error as { code?: string }).code ?? '')) throw error;
+  }
+}
+
+/** Runs `write` on each document, in commits of at most 500 writes. */
+async function inCommits(
+  db: Firestore,
+  refs: DocumentReference[],
+  write: (batch: FirebaseFirestore.WriteBatch, ref: DocumentReference) => void,
+): Promise<void> {
+  for (let start = 0; start < refs.length; start += 500) {
+    const batch = db.batch();
+    for (const ref of refs.slice(start, start + 500)) write(batch, ref);
+    await batch.commit();
+  }
+}
+
+async function forgetName(db: Firestore, uid: string): Promise<void> {
+  const journals = [creditTransactionsRef(db), prizeTransactionsRef(db)];
+  const entries = await Promise.all(journals.map((journal) => journal.where('userId', '==', uid).get()));
+  const refs = entries.flatMap((found) => found.docs.map((entry) => entry.ref));
+  await inCommits(db, refs, (batch, ref) => batch.update(ref, { name: '', surname: '' }));
+}
+
+async function freeInviteCodes(db: Firestore, uid: string): Promise<void> {
+  const codes = await inviteCodesRef(db).where('user', '==', uid).get();
+  await inCommits(
+    db,
+    codes.docs.map((code) => code.ref),
+    (batch, ref) => batch.delete(ref),
+  );
+}
+
+/**
+ * Deletes the account `uid` and its data; the journal entries stay, without the name. Every step
+ * finds its work already done when it runs again, so a repeated request completes what is left.
+ */
+export async function deleteAccount(db: Firestore, auth: Auth, uid: string): Promise<void> {
+  await deleteAuthAccount(auth, uid);
+  await Promise.all([forgetName(db, uid), freeInviteCodes(db, uid)]);
+  await db.recursiveDelete(userRef(db, uid));
+}

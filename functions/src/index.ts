@@ -1,0 +1,5 @@
+// Zururero's Cloud Functions.
+import './options.js';
+
+export { rewardInviter } from './inviteReward.js';
+export { carryOutDeletion } from './deletionRequest.js';
