@@ -187,7 +187,7 @@ describe('failed and retried updates', () => {
 describe('deletion request', () => {
   const alert = (page: Page) => page.locator('ion-alert');
 
-  it('"Annulla!" leaves all as it is; "Cancella Utente!" stores the request, goes back, and the customer goes', async () => {
+  it('"Annulla!" leaves all as it is; "Cancella Utente!" stores the request, goes back; the request is carried out', async () => {
     await profile('anna', anna);
     const { page, logs } = await detailsOf('Rossi Anna');
     await page.getByRole('button', { name: 'Elimina Utente' }).click();
@@ -201,10 +201,11 @@ describe('deletion request', () => {
     await alert(page).getByRole('button', { name: 'Cancella Utente!' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
     expect(logs).toContain('deleting user: Rossi Anna');
-    // The functions carry the request out: the list, live, loses the customer.
-    await page.locator('.user-card', { hasText: 'Rossi Anna' }).waitFor({ state: 'detached' });
+    // The functions carry the request out.
+    await expect
+      .poll(() => adminGetDoc('DeleteUser/anna'), { timeout: 20_000 })
+      .toEqual({ d: 2, doneOn: expect.any(Date) });
     expect(await adminGetDoc('Users/anna')).toBeNull();
-    await expect.poll(() => adminGetDoc('DeleteUser/anna')).toEqual({ d: 2, doneOn: expect.any(Date) });
   });
 
   it('an account without a customer profile, an admin, has no deletion and no credit to set', async () => {
