@@ -3,3 +3,5 @@ import './options.js';
 
 export { rewardInviter } from './inviteReward.js';
 export { carryOutDeletion } from './deletionRequest.js';
+export { notifyPromotionTopics } from './promotionNotice.js';
+export { pushTopic } from './pushTopic.js';

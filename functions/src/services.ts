@@ -3,7 +3,7 @@ import { getApps, initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import { getFirestore } from 'firebase-admin/firestore';
 
-const app = () => getApps()[0] ?? initializeApp();
+export const app = () => getApps()[0] ?? initializeApp();
 
 export const store = () => getFirestore(app());
 export const accounts = () => getAuth(app());
