@@ -23,7 +23,12 @@ export const settings = {
   emulators: {
     firestore: read('VITE_FIRESTORE_EMULATOR_HOST', '127.0.0.1:8080'),
     auth: read('VITE_AUTH_EMULATOR_HOST', '127.0.0.1:9099'),
+    functions: read('VITE_FUNCTIONS_EMULATOR_HOST', '127.0.0.1:9102'),
   },
+  // The region of the Cloud Functions (the Firestore database's location).
+  functionsRegion: read('VITE_FUNCTIONS_REGION', 'europe-west1'),
+  // The public key of the web push certificate (Cloud Messaging, web configuration).
+  vapidKey: read('VITE_FIREBASE_VAPID_KEY', ''),
   facebookAppId: read('VITE_FACEBOOK_APP_ID', ''),
   privacyPolicyUrl: read('VITE_PRIVACY_POLICY_URL', 'https://www.zururero.it/privacy-policy'),
   developerEmail: read('VITE_DEVELOPER_EMAIL', 'sviluppo@zururero.it'),
