@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { messagingWorker } from './scripts/messagingWorker.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -20,7 +21,7 @@ const withoutPipelineRegex: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), withoutPipelineRegex],
+  plugins: [react(), withoutPipelineRegex, messagingWorker],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { host: '127.0.0.1', strictPort: true },
   preview: { host: '127.0.0.1', strictPort: true },

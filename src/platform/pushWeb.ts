@@ -1,5 +1,6 @@
-// The web has no topic subscriptions from the client: the device's topics are kept in the
-// preferences ("pushTopics") for the delivery side, and messages shown while open are handed on.
+// The web client cannot subscribe to topics itself: with a web push token, the pushTopic callable
+// does it for this browser. The device's topics are also kept in the preferences ("pushTopics"),
+// the only record where no token can be had, and messages shown while open are handed on.
 import type { Push } from './push';
 import { getPreference, setPreference } from './preferences';
 
@@ -13,6 +14,13 @@ async function topics(): Promise<string[]> {
 
 async function keepTopics(change: (current: string[]) => string[]): Promise<void> {
   await setPreference(topicsKey, JSON.stringify(change(await topics())));
+}
+
+/** Hands the change to the callable when this browser has a push token. */
+async function changeTopic(topic: string, subscribe: boolean): Promise<void> {
+  const [{ webPushToken }, call] = await Promise.all([import('./pushToken'), import('./pushTopicCall')]);
+  const token = await webPushToken();
+  if (token) await call.changeTopic({ token, topic, subscribe });
 }
 
 export const pushWeb: Push = {
@@ -31,6 +39,12 @@ export const pushWeb: Push = {
       handler('message', event.data),
     );
   },
-  subscribe: (topic) => keepTopics((current) => [...current.filter((t) => t !== topic), topic]),
-  unsubscribe: (topic) => keepTopics((current) => current.filter((t) => t !== topic)),
+  async subscribe(topic) {
+    await keepTopics((current) => [...current.filter((t) => t !== topic), topic]);
+    await changeTopic(topic, true);
+  },
+  async unsubscribe(topic) {
+    await keepTopics((current) => current.filter((t) => t !== topic));
+    await changeTopic(topic, false);
+  },
 };
