@@ -282,6 +282,12 @@ export class Auth {
     return (await store()).profileExists(uid);
   }
 
+  /** The signed-in customer asks for the own account to be deleted; answers once the request is stored. */
+  static async requestOwnDeletion(): Promise<void> {
+    const uid = signedInId(await Auth.currentUser());
+    await (await store()).requestDeletion(uid);
+  }
+
   /** Asks for the account to be deleted; the deletion itself happens outside the app. */
   static callToDeleteUser(uid: string): void {
     store()

@@ -78,8 +78,18 @@ describe('deletion requests', () => {
     await assertFails(getDoc(request));
   });
 
-  it('refuses a customer asking', async () => {
-    await assertFails(setDoc(doc(as(env, 'anna'), 'DeleteUser/anna'), { d: 2 }));
+  it('lets a customer ask for the own account only, with d = 2 only', async () => {
+    const own = doc(as(env, 'anna'), 'DeleteUser/anna');
+    await assertSucceeds(setDoc(own, { d: 2 }));
+    for (const data of [{ d: 3 }, { d: 2, reason: 'x' }]) await assertFails(setDoc(own, data));
+    await assertFails(getDoc(own));
+    await assertFails(deleteDoc(own));
+    await assertFails(setDoc(doc(as(env, 'anna'), 'DeleteUser/bruno'), { d: 2 }));
+    await assertFails(setDoc(doc(anonymous(env), 'DeleteUser/anna'), { d: 2 }));
+  });
+
+  it('refuses an admin asking for the own account', async () => {
+    await assertFails(setDoc(doc(as(env, 'vicenzaAdmin'), 'DeleteUser/vicenzaAdmin'), { d: 2 }));
   });
 
   it('refuses a request for an admin account', async () => {

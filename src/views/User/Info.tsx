@@ -5,13 +5,14 @@ import { appVersion } from '../../platform/packageInfo';
 import { settings } from '../../settings';
 import { AddEmailForm } from './AddEmailForm';
 import { AddPhoneForm } from './AddPhoneForm';
+import { DeleteAccountButton } from './DeleteAccountButton';
 import { openPrivacyPolicy } from './infoActions';
 import '../forms/accountForms.css';
 import './Info.css';
 
 const divider = <hr className="account-divider" />;
 
-export function Info() {
+export function Info({ onSignedOut }: { onSignedOut: () => void }) {
   const [version, setVersion] = useState<string | null>(null);
 
   // A version that cannot be read shows as empty rather than keeping the page waiting.
@@ -45,6 +46,8 @@ export function Info() {
       <AddPhoneForm />
       {divider}
       <AddEmailForm />
+      {divider}
+      <DeleteAccountButton onDeleted={onSignedOut} />
     </div>
   );
 }

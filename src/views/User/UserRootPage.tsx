@@ -62,7 +62,9 @@ export function UserRootPage({ onSignedOut }: { onSignedOut: () => void }) {
             </IonToolbar>
           )}
         </IonHeader>
-        <IonContent key={page}>{shown.page({ city, tab, onTab: setTab, onOpenPromotions })}</IonContent>
+        <IonContent key={page}>
+          {shown.page({ city, tab, onTab: setTab, onOpenPromotions, onSignedOut })}
+        </IonContent>
       </div>
     </>
   );

@@ -28,6 +28,7 @@ export interface ShellState {
   tab: number;
   onTab: (tab: number) => void;
   onOpenPromotions: () => void;
+  onSignedOut: () => void;
 }
 
 export interface UserEntry {
@@ -54,5 +55,9 @@ export const drawerEntries: ReadonlyArray<UserEntry> = [
   { text: 'Promozioni', choice: DrawerStatus.promotions, page: ({ city }) => <Promotions city={city} /> },
   { text: 'Orari', choice: DrawerStatus.timeTable, page: () => <TimeTable /> },
   { text: 'Dove Siamo?', choice: DrawerStatus.locations, page: () => <Locations /> },
-  { text: 'Account e Info App', choice: DrawerStatus.info, page: () => <Info /> },
+  {
+    text: 'Account e Info App',
+    choice: DrawerStatus.info,
+    page: ({ onSignedOut }) => <Info onSignedOut={onSignedOut} />,
+  },
 ];

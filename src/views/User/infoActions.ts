@@ -11,10 +11,10 @@ export async function requestSmsCode(phone: string): Promise<void> {
   await Auth.sendCodeToPhoneNumber(phone);
 }
 
-/** Answers whether the link went through; the service's reason is only logged. */
-async function linked(link: Promise<void>): Promise<boolean> {
+/** Answers whether the attempt went through; the service's reason is only logged. */
+async function succeeded(attempt: Promise<void>): Promise<boolean> {
   try {
-    await link;
+    await attempt;
     return true;
   } catch (error) {
     log(describe(error));
@@ -23,11 +23,24 @@ async function linked(link: Promise<void>): Promise<boolean> {
 }
 
 export const addPhone = (smsCode: string): Promise<boolean> =>
-  linked(Auth.linkPhoneCredential(smsCode, Auth.verificationId));
+  succeeded(Auth.linkPhoneCredential(smsCode, Auth.verificationId));
 
 export const addEmail = (email: string, password: string): Promise<boolean> =>
-  linked(Auth.linkEmailCredential(email, password));
+  succeeded(Auth.linkEmailCredential(email, password));
 
 export async function openPrivacyPolicy(): Promise<void> {
   if (await canLaunch(settings.privacyPolicyUrl)) await launch(settings.privacyPolicyUrl);
 }
+
+export const deletionAlert = {
+  header: 'Vuoi eliminare il tuo account?',
+  message: "Punti, premi e dati del profilo verranno cancellati. L'operazione non può essere annullata.",
+};
+
+export const deletionFailedAlert = {
+  header: "C'è un problema...",
+  message: 'Controlla di avere una connessione a internet attiva!',
+};
+
+/** Stores the own deletion request; answers whether it was stored, the reason only logged. */
+export const deleteOwnAccount = (): Promise<boolean> => succeeded(Auth.requestOwnDeletion());
