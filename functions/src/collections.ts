@@ -11,8 +11,7 @@ export const deleteRequestRef = (db: Firestore, uid: string) => db.collection('D
 /** One document per invited account whose inviter was rewarded, its id the invited account's uid. */
 export const inviteRewardRef = (db: Firestore, invitedUid: string) =>
   db.collection('InviteRewards').doc(invitedUid);
-export const promotionRef = (db: Firestore, id: string) => db.collection('Promotions').doc(id);
-/** One document per notice asked for, its id the event that asked: the topics it went to. */
+/** One document per notice asked for, its id the write's event: the promotion, its text, the topics sent to. */
 export const promotionNoticeRef = (db: Firestore, eventId: string) =>
   db.collection('PromotionNotices').doc(eventId);
 /** One document per web push token: the account that registered it and its topics. */

@@ -1,52 +1,62 @@
-// Push notices for promotions: an active promotion written with sendNotification true is sent once
-// to the topic of each shop it is offered in, and the ask is cleared on the promotion.
-import { FieldValue, type Firestore } from 'firebase-admin/firestore';
+// Push notices for promotions. The editor writes sendNotification true only when its box was ticked
+// for that publication (it starts unticked at every opening), so each write with it true is one ask:
+// an active promotion is sent to the topic of each shop it is offered in, once per write.
+import { FieldValue, type DocumentData, type Firestore } from 'firebase-admin/firestore';
 import { logger } from 'firebase-functions';
 import { onDocumentWritten } from 'firebase-functions/v2/firestore';
-import { promotionNoticeRef, promotionRef } from './collections.js';
+import { promotionNoticeRef } from './collections.js';
 import { messenger } from './messaging.js';
 import { store } from './services.js';
 
 export const shopTopics = ['vicenza', 'padova'] as const;
 export const noticeTitle = 'Zururero';
 
-interface Asked {
+interface Notice {
   body: string;
   topics: string[];
   sentTo: string[];
 }
 
+/** What the written promotion asks to send, or null: not asked, inactive, or offered nowhere. */
+export function askedNotice(promotion: DocumentData | undefined): Omit<Notice, 'sentTo'> | null {
+  if (promotion?.sendNotification !== true || promotion.available !== true) return null;
+  const body: unknown = promotion.body;
+  const topics = shopTopics.filter((shop) => promotion[shop] === true);
+  return typeof body === 'string' && body !== '' && topics.length > 0 ? { body, topics } : null;
+}
+
 /**
- * Takes the ask of the write `eventId` on the promotion `id`, in one transaction: clears
- * `sendNotification` and records the notice under the event's id. A repeated event finds its record
- * and answers it; a promotion not asking, inactive or offered nowhere answers null.
+ * The notice of the write `eventId`, recorded in one transaction before anything is sent: a repeated
+ * event finds the record and the topics already sent to.
  */
-function takeAsk(db: Firestore, id: string, eventId: string): Promise<Asked | null> {
+function recordNotice(
+  db: Firestore,
+  id: string,
+  eventId: string,
+  asked: Omit<Notice, 'sentTo'>,
+): Promise<Notice> {
   return db.runTransaction(async (transaction) => {
     const record = promotionNoticeRef(db, eventId);
-    const [promotion, done] = await Promise.all([
-      transaction.get(promotionRef(db, id)),
-      transaction.get(record),
-    ]);
-    if (done.exists) return done.data() as Asked;
-    if (!promotion.exists || promotion.get('sendNotification') !== true) return null;
-    transaction.update(promotion.ref, { sendNotification: false });
-    const body: unknown = promotion.get('body');
-    const topics = shopTopics.filter((shop) => promotion.get(shop) === true);
-    if (promotion.get('available') !== true || typeof body !== 'string' || topics.length === 0) return null;
-    const asked = { body, topics, sentTo: [] };
-    transaction.create(record, { ...asked, promotion: id, date: FieldValue.serverTimestamp() });
-    return asked;
+    const done = await transaction.get(record);
+    if (done.exists) return done.data() as Notice;
+    transaction.create(record, { ...asked, sentTo: [], promotion: id, date: FieldValue.serverTimestamp() });
+    return { ...asked, sentTo: [] };
   });
 }
 
-/** Sends what the write `eventId` asked and has not been sent yet; answers what was done, for the log. */
-export async function notifyPromotion(db: Firestore, id: string, eventId: string): Promise<string> {
-  const asked = await takeAsk(db, id, eventId);
+/** Sends what the write `eventId` of promotion `id` asked and is not sent yet; answers what was done. */
+export async function notifyPromotion(
+  db: Firestore,
+  id: string,
+  eventId: string,
+  promotion: DocumentData | undefined,
+): Promise<string> {
+  const asked = askedNotice(promotion);
   if (!asked) return 'nothing to send';
-  const left = asked.topics.filter((topic) => !asked.sentTo.includes(topic));
+  const notice = await recordNotice(db, id, eventId, asked);
+  const left = notice.topics.filter((topic) => !notice.sentTo.includes(topic));
   for (const topic of left) {
-    await messenger().sendToTopic(topic, { title: noticeTitle, body: asked.body });
+    await messenger().sendToTopic(topic, { title: noticeTitle, body: notice.body });
     await promotionNoticeRef(db, eventId).update({ sentTo: FieldValue.arrayUnion(topic) });
   }
   return left.length ? `sent to ${left.join(', ')}` : 'already sent';
@@ -55,8 +65,9 @@ export async function notifyPromotion(db: Firestore, id: string, eventId: string
 export const notifyPromotionTopics = onDocumentWritten(
   { document: 'Promotions/{id}', retry: true },
   async (event) => {
-    if (event.data?.after.get('sendNotification') !== true) return;
+    const promotion = event.data?.after.data();
+    if (promotion?.sendNotification !== true) return;
     const { id } = event.params;
-    logger.info(`promotion ${id}: ${await notifyPromotion(store(), id, event.id)}`);
+    logger.info(`promotion ${id}: ${await notifyPromotion(store(), id, event.id, promotion)}`);
   },
 );
