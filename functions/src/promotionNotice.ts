@@ -9,7 +9,7 @@ import { messenger } from './messaging.js';
 import { store } from './services.js';
 
 export const shopTopics = ['vicenza', 'padova'] as const;
-export const noticeTitle = 'Zururero';
+const noticeTitle = 'Zururero';
 
 interface Notice {
   body: string;
@@ -18,7 +18,7 @@ interface Notice {
 }
 
 /** What the written promotion asks to send, or null: not asked, inactive, or offered nowhere. */
-export function askedNotice(promotion: DocumentData | undefined): Omit<Notice, 'sentTo'> | null {
+function askedNotice(promotion: DocumentData | undefined): Omit<Notice, 'sentTo'> | null {
   if (promotion?.sendNotification !== true || promotion.available !== true) return null;
   const body: unknown = promotion.body;
   const topics = shopTopics.filter((shop) => promotion[shop] === true);
