@@ -167,29 +167,7 @@ export class Credit {
   async addUserCredit(points: number, uid: string): Promise<CreditLoad> {
     log(`adding credit: ${points}`);
     wholePoints(points);
-    const profile = this.profile(uid);
-    // The entry's id is chosen once: a retry after a commit whose answer was lost finds it, and stops.
-    const entry = doc(givenCreditRef(uid, this.store));
-    const signature = this.signature();
-    return this.transact(async (read, transaction, retried) => {
-      const [snapshot, landed] = await Promise.all([read(profile), retried ? read(entry) : undefined]);
-      if (!snapshot.exists()) throw new Error(noProfile);
-      const { name, surname, city, credit } = User.fromSnapshot(snapshot);
-      const written = landed?.data();
-      if (written) return { points, newUserCredit: written.newUserCredit, name, surname };
-      const newUserCredit = wholePoints(credit + points);
-      const change = { creditAdded: points, newUserCredit, ...signature };
-      transaction.update(profile, { credit: newUserCredit });
-      transaction.set(entry, change);
-      transaction.set(doc(creditTransactionsRef(this.store)), {
-        ...change,
-        userId: uid,
-        name,
-        surname,
-        city,
-      });
-      return { points, newUserCredit, name, surname };
-    });
+    return this.changeCredit(uid, () => points);
   }
 
   /** Takes points; fails with "not enaught credit!" when the credit would go below zero. */
@@ -251,22 +229,31 @@ export class Credit {
   async setUserCredit(target: number, uid: string): Promise<CreditLoad> {
     log(`setting credit: ${target}`);
     wholePoints(target);
+    return this.changeCredit(uid, (credit) => target - credit);
+  }
+
+  /** Changes the credit by the points `pointsFor` answers for the credit read, with both journal entries. */
+  private changeCredit(uid: string, pointsFor: (credit: number) => number): Promise<CreditLoad> {
     const profile = this.profile(uid);
+    // The entry's id is chosen once: a retry after a commit whose answer was lost finds it, and stops.
     const entry = doc(givenCreditRef(uid, this.store));
     const signature = this.signature();
     return this.transact(async (read, transaction, retried) => {
       const [snapshot, landed] = await Promise.all([read(profile), retried ? read(entry) : undefined]);
       if (!snapshot.exists()) throw new Error(noProfile);
       const { name, surname, city, credit } = User.fromSnapshot(snapshot);
-      const earlier = landed?.data();
-      if (earlier) return { points: earlier.creditAdded, newUserCredit: target, name, surname };
-      const points = wholePoints(target - credit);
-      const change = { creditAdded: points, newUserCredit: target, ...signature };
-      transaction.update(profile, { credit: target });
+      const written = landed?.data();
+      if (written) {
+        return { points: written.creditAdded, newUserCredit: written.newUserCredit, name, surname };
+      }
+      const points = wholePoints(pointsFor(credit));
+      const newUserCredit = wholePoints(credit + points);
+      const change = { creditAdded: points, newUserCredit, ...signature };
+      transaction.update(profile, { credit: newUserCredit });
       transaction.set(entry, change);
       const copy = { userId: uid, name, surname, city };
       transaction.set(doc(creditTransactionsRef(this.store)), { ...change, ...copy });
-      return { points, newUserCredit: target, name, surname };
+      return { points, newUserCredit, name, surname };
     });
   }
 }
