@@ -5,6 +5,7 @@ import { pathToFileURL } from 'node:url';
 import { projectId } from './emulators.mjs';
 import { admins, customers, prizes, promotions, timeTable } from './demo-data.mjs';
 import { scaleDocuments } from './demo-scale.mjs';
+import { runPorts } from './ports.mjs';
 
 const owner = { Authorization: 'Bearer owner', 'content-type': 'application/json' };
 const database = `projects/${projectId}/databases/(default)`;
@@ -41,10 +42,20 @@ const writesOf = (docs) =>
     update: { name: `${database}/documents/${path}`, fields: fields(data) },
   }));
 
+// The functions' store triggers off for a while, through the emulators' hub (one port above Auth's).
+async function triggers(authHost, on) {
+  const [name, port] = authHost.split(':');
+  const hub = `${name}:${runPorts({ authPort: Number(port) }).hub}`;
+  const path = on ? 'enableBackgroundTriggers' : 'disableBackgroundTriggers';
+  const response = await fetch(`http://${hub}/functions/${path}`, { method: 'PUT' });
+  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+}
+
 // The large demo is written in commits of 500 writes, several at a time; its first profile goes
-// last, so it is present only when the rest is.
+// last, so it is present only when the rest is. Its customers invite nobody and ask for nothing:
+// the functions' triggers are off meanwhile, rather than running 10,000 times for nothing.
 const marker = 'Users/scale00000';
-async function seedLarge(documents) {
+async function seedLarge(documents, authHost) {
   if ((await fetch(`${documents}/${marker}`, { headers: owner })).ok) {
     console.log('Large demo data already present.');
     return;
@@ -59,8 +70,13 @@ async function seedLarge(documents) {
       await call(`${documents}:commit`, { writes: batch });
     }
   };
-  await Promise.all(Array.from({ length: 8 }, worker));
-  await call(`${documents}:commit`, { writes: writesOf({ [marker]: last }) });
+  await triggers(authHost, false);
+  try {
+    await Promise.all(Array.from({ length: 8 }, worker));
+    await call(`${documents}:commit`, { writes: writesOf({ [marker]: last }) });
+  } finally {
+    await triggers(authHost, true);
+  }
   console.log(`Large demo data written: ${writes.length + 1} documents.`);
 }
 
@@ -172,7 +188,7 @@ export async function seedDemo({ large = process.env.DEMO_SCALE === '1' } = {}) 
     await call(`${documents}:commit`, { writes });
     console.log(`Demo data written: ${writes.length} documents.`);
   }
-  if (large) await seedLarge(documents);
+  if (large) await seedLarge(documents, authHost);
   return accountLines(password, authHost);
 }
 
