@@ -1,0 +1,168 @@
+// The admin screens at scale, on the large demo (10,000 customers, 20,000 credit loads) in the built
+// app: "Visualizza Utenti" to its first list, a keystroke in "Cerca:" to the filtered list, "Tutte le
+// Transazioni" to its first page, and the JS heap once the journal is scrolled through 2,000 entries.
+// Driven by the screens' visible texts. Needs the test emulators (npm run bench).
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { chromiumPath } from '../scripts/chromium.mjs';
+import { seedDemo } from '../scripts/seed.mjs';
+import { largeDemo } from './adminScaleData.mjs';
+import { instrument, timed } from './pageTiming.mjs';
+
+const runs = 3;
+const rates = [1, 4];
+const searchGoalMs = 50;
+const scrolledEntries = 2_000;
+const search = 'zan';
+const projectId = 'demo-zururero';
+const firestore = process.env.FIRESTORE_EMULATOR_HOST;
+const auth = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+if (!firestore || !auth) throw new Error('Run through scripts/with-emulators.mjs: no emulator hosts set');
+
+const drawerEntry = async (page, text) => {
+  await page.locator('ion-menu-button:visible').click();
+  await page.locator('ion-menu ion-item', { hasText: text }).click();
+};
+
+/** A fresh phone signed in as `email`, its CPU slowed `rate` times. */
+async function signedIn(browser, url, email, rate) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(instrument);
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Hai già un account? Accedi' }).click();
+  await page.getByLabel('Email o Telefono:').fill(email);
+  await page.getByRole('button', { name: 'Accedi', exact: true }).click();
+  await page.getByLabel('Password:').fill(process.env.DEMO_PASSWORD ?? 'zururero');
+  await page.getByRole('button', { name: 'Accedi', exact: true }).last().click();
+  await page.locator('ion-menu-button:visible').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}
+
+const heapMb = async (cdp) => {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20;
+};
+
+/** "Visualizza Utenti" to its first list, then each keystroke of the search to its filtered list. */
+async function userBrowser(browser, url, { email, shop }, rate, demo) {
+  const { context, page } = await signedIn(browser, url, email, rate);
+  const line = (typed) => ({ prefix: 'Numero di Utenti:', text: demo.usersLine(typed, shop) });
+  try {
+    const first = await timed(page, 'click', line(''), () => drawerEntry(page, 'Visualizza Utenti'));
+    await page.getByLabel('Cerca:').click();
+    const keys = [];
+    for (let i = 1; i <= search.length; i++) {
+      keys.push(await timed(page, 'key', line(search.slice(0, i)), () => page.keyboard.press(search[i - 1])));
+    }
+    return { first, keys };
+  } finally {
+    await context.close();
+  }
+}
+
+/** "Tutte le Transazioni" to the newest entry on screen. */
+async function journalPage(browser, url, rate, demo) {
+  const { context, page } = await signedIn(browser, url, 'admin@zururero.demo', rate);
+  const newest = { prefix: 'il giorno', text: demo.loadDateLine(0) };
+  const ms = await timed(page, 'click', newest, () => drawerEntry(page, 'Tutte le Transazioni'));
+  await context.close();
+  return ms;
+}
+
+/** The heap at the journal's first page, and once scrolled through `scrolledEntries` entries. */
+async function scrolledJournal(browser, url, demo) {
+  const { context, page, cdp } = await signedIn(browser, url, 'admin@zururero.demo', 1);
+  await drawerEntry(page, 'Tutte le Transazioni');
+  await page.getByText(demo.loadDateLine(0), { exact: true }).waitFor();
+  const first = await heapMb(cdp);
+  const started = Date.now();
+  // Reached once the last entry drawn is as old as the entry `scrolledEntries` (date texts sort by time).
+  const target = demo.loadDateLine(scrolledEntries - 1);
+  const lastDrawn = () => page.locator('.journal-card-date').last().innerText();
+  while ((await lastDrawn()) > target) {
+    if (Date.now() - started > 600_000) throw new Error(`entry ${scrolledEntries} not reached`);
+    await page.locator('ion-content:visible').evaluate((content) => content.scrollToBottom(0));
+    await page.waitForTimeout(50);
+  }
+  const seconds = (Date.now() - started) / 1000;
+  const scrolled = await heapMb(cdp);
+  const cards = await page.locator('.journal-card-title').count();
+  await context.close();
+  return { first, scrolled, seconds, cards };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (values) => `${median(values).toFixed(0)} ms`;
+const line = (label, value) => console.log(`${label.padEnd(60)} ${value}`);
+const firstLine = (error) => error.message.split('\n')[0];
+
+const clear = (address) => fetch(address, { method: 'DELETE' });
+await clear(`http://${firestore}/emulator/v1/projects/${projectId}/databases/(default)/documents`);
+await clear(`http://${auth}/emulator/v1/projects/${projectId}/accounts`);
+const quiet = console.log;
+console.log = () => {};
+await seedDemo({ large: true });
+console.log = quiet;
+const demo = largeDemo();
+
+const outDir = mkdtempSync(join(tmpdir(), 'zururero-admin-bench-'));
+await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
+const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0 } });
+const url = server.resolvedUrls.local[0];
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+});
+
+const count = (shop) => demo.usersLine('', shop).slice('Numero di Utenti: '.length);
+console.log(`store: ${count(null)} customers (${count('padova')} of Padova), ${demo.loads} credit loads`);
+/** The user browser's figures for one admin at each rate; false when its list never showed. */
+async function userBrowserFigures({ label, ...admin }) {
+  for (const rate of rates) {
+    const samples = [];
+    try {
+      for (let i = 0; i < runs; i++) samples.push(await userBrowser(browser, url, admin, rate, demo));
+    } catch (error) {
+      line(`"Visualizza Utenti", ${label}, ${rate}× CPU`, `not measured: ${firstLine(error)}`);
+      return false;
+    }
+    const keys = samples.flatMap((sample) => sample.keys);
+    const verdict = median(keys) <= searchGoalMs ? 'goal met' : 'GOAL MISSED';
+    line(`"Visualizza Utenti" to first list, ${label}, ${rate}× CPU`, ms(samples.map((s) => s.first)));
+    line(
+      `keystroke in "Cerca:" to filtered list, ${label}, ${rate}× CPU`,
+      `${ms(keys)} (max ${Math.max(...keys).toFixed(0)} ms, ${verdict} ${searchGoalMs} ms)`,
+    );
+  }
+  return true;
+}
+
+await userBrowserFigures({ label: 'Padova admin', email: 'padova@zururero.demo', shop: 'padova' });
+for (const rate of rates) {
+  const pages = [];
+  for (let i = 0; i < runs; i++) pages.push(await journalPage(browser, url, rate, demo));
+  line(`"Tutte le Transazioni" to first page, top admin, ${rate}× CPU`, ms(pages));
+}
+const heap = await scrolledJournal(browser, url, demo);
+line(
+  `journal scrolled through ${scrolledEntries} entries, 1× CPU`,
+  `${heap.seconds.toFixed(1)} s, ${heap.cards} cards drawn at the end`,
+);
+line('JS heap after GC, journal at its first page', `${heap.first.toFixed(1)} MB`);
+line(`JS heap after GC, journal after ${scrolledEntries} entries`, `${heap.scrolled.toFixed(1)} MB`);
+// Last: one live query of every customer, which the emulator's web channel may fail to deliver.
+await userBrowserFigures({ label: 'top admin', email: 'admin@zururero.demo', shop: null });
+
+await browser.close();
+await new Promise((done) => server.httpServer.close(done));
+rmSync(outDir, { recursive: true, force: true });
+process.exit(0);
