@@ -1,5 +1,6 @@
 import { mail } from 'ionicons/icons';
 import { FormInput } from './forms/FormInput';
+import { NewPasswordField } from './forms/NewPasswordField';
 import type { RegisterFields, RegisterMessages } from './registerForm';
 
 interface Props {
@@ -21,22 +22,16 @@ export function RegisterEmailFields({ fields, messages, onChange }: Props) {
         message={messages.email}
         onText={onChange('email')}
       />
-      <FormInput
+      <NewPasswordField
         label="Password:"
         placeholder="Inserisci una password"
-        type="password"
-        autocomplete="new-password"
-        clearOnEdit={false}
         value={fields.password}
         message={messages.password}
         onText={onChange('password')}
       />
-      <FormInput
+      <NewPasswordField
         label="Conferma password:"
         placeholder="Conferma la password"
-        type="password"
-        autocomplete="new-password"
-        clearOnEdit={false}
         value={fields.confirmation}
         message={messages.confirmation}
         onText={onChange('confirmation')}

@@ -2,6 +2,7 @@ import { IonButton, useIonAlert } from '@ionic/react';
 import { mail } from 'ionicons/icons';
 import { useState } from 'react';
 import { FormInput } from '../forms/FormInput';
+import { NewPasswordField } from '../forms/NewPasswordField';
 import { allPass } from '../forms/fieldChecks';
 import { addEmail } from './infoActions';
 import { emailMessages, linkAlert, Way, type EmailFields, type EmailMessages } from './infoForm';
@@ -40,12 +41,9 @@ export function AddEmailForm() {
         message={messages.email}
         onText={set('email')}
       />
-      <FormInput
+      <NewPasswordField
         label="Password:"
         placeholder="Inserisci una password"
-        type="password"
-        autocomplete="new-password"
-        clearOnEdit={false}
         value={fields.password}
         message={messages.password}
         onText={set('password')}
