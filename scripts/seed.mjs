@@ -5,7 +5,6 @@ import { pathToFileURL } from 'node:url';
 import { projectId } from './emulators.mjs';
 import { admins, customers, prizes, promotions, timeTable } from './demo-data.mjs';
 import { scaleDocuments } from './demo-scale.mjs';
-import { runPorts } from './ports.mjs';
 
 const owner = { Authorization: 'Bearer owner', 'content-type': 'application/json' };
 const database = `projects/${projectId}/databases/(default)`;
@@ -42,20 +41,10 @@ const writesOf = (docs) =>
     update: { name: `${database}/documents/${path}`, fields: fields(data) },
   }));
 
-// The functions' store triggers off for a while, through the emulators' hub (one port above Auth's).
-async function triggers(authHost, on) {
-  const [name, port] = authHost.split(':');
-  const hub = `${name}:${runPorts({ authPort: Number(port) }).hub}`;
-  const path = on ? 'enableBackgroundTriggers' : 'disableBackgroundTriggers';
-  const response = await fetch(`http://${hub}/functions/${path}`, { method: 'PUT' });
-  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
-}
-
 // The large demo is written in commits of 500 writes, several at a time; its first profile goes
-// last, so it is present only when the rest is. Its customers invite nobody and ask for nothing:
-// the functions' triggers are off meanwhile, rather than running 10,000 times for nothing.
+// last, so it is present only when the rest is.
 const marker = 'Users/scale00000';
-async function seedLarge(documents, authHost) {
+async function seedLarge(documents) {
   if ((await fetch(`${documents}/${marker}`, { headers: owner })).ok) {
     console.log('Large demo data already present.');
     return;
@@ -70,13 +59,8 @@ async function seedLarge(documents, authHost) {
       await call(`${documents}:commit`, { writes: batch });
     }
   };
-  await triggers(authHost, false);
-  try {
-    await Promise.all(Array.from({ length: 8 }, worker));
-    await call(`${documents}:commit`, { writes: writesOf({ [marker]: last }) });
-  } finally {
-    await triggers(authHost, true);
-  }
+  await Promise.all(Array.from({ length: 8 }, worker));
+  await call(`${documents}:commit`, { writes: writesOf({ [marker]: last }) });
   console.log(`Large demo data written: ${writes.length + 1} documents.`);
 }
 
@@ -188,7 +172,7 @@ export async function seedDemo({ large = process.env.DEMO_SCALE === '1' } = {}) 
     await call(`${documents}:commit`, { writes });
     console.log(`Demo data written: ${writes.length} documents.`);
   }
-  if (large) await seedLarge(documents, authHost);
+  if (large) await seedLarge(documents);
   return accountLines(password, authHost);
 }
 
