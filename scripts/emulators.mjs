@@ -23,10 +23,10 @@ export const projectId = process.env.FIREBASE_PROJECT_ID ?? 'demo-zururero';
 const root = resolve(import.meta.dirname, '..');
 const host = '127.0.0.1';
 
-/** Compiles functions/ (its own packages installed by `npm ci --prefix functions`). */
+/** Compiles functions/ (its own packages, installed by the root's `npm ci`). */
 function buildFunctions() {
   const tsc = join(root, 'functions/node_modules/.bin/tsc');
-  if (!existsSync(tsc)) throw new Error('functions/node_modules is missing: run `npm ci --prefix functions`');
+  if (!existsSync(tsc)) throw new Error('functions/node_modules is missing: run `npm ci`');
   const { status, stdout, stderr } = spawnSync(tsc, ['-p', join(root, 'functions')], { encoding: 'utf8' });
   if (status !== 0) throw new Error(`The functions do not compile:\n${stdout}${stderr}`);
 }

@@ -5,6 +5,8 @@ export interface EmulatorPorts {
 
 export const ports: { demo: EmulatorPorts; test: EmulatorPorts };
 
+export const e2ePort: number;
+
 export function runPorts(
   ports: EmulatorPorts,
 ): Record<

@@ -8,6 +8,9 @@ export const ports = {
   test: { firestorePort: number('TEST_FIRESTORE_PORT', 8180), authPort: number('TEST_AUTH_PORT', 9199) },
 };
 
+/** The port of the end-to-end tests' web server: after the test emulators' ports, unless set. */
+export const e2ePort = number('E2E_PORT', ports.test.authPort + 7);
+
 /** Every port of one run of the emulators. */
 export function runPorts({ firestorePort, authPort }) {
   return {

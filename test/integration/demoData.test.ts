@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { afterAll, expect, it } from 'vitest';
-import { ports } from '../../scripts/ports.mjs';
+import { e2ePort, ports } from '../../scripts/ports.mjs';
 import { projectId } from '../support/emulator';
 
 // Beside the suite's emulators: the test ports moved up by an offset.
@@ -18,7 +18,7 @@ const env = {
   ...process.env,
   FIRESTORE_PORT: String(ports.test.firestorePort + offset),
   AUTH_PORT: String(ports.test.authPort + offset),
-  PORT: String(Number(process.env.E2E_PORT ?? 4173) + offset),
+  PORT: String(e2ePort + offset),
   DEMO_DATA_DIR: join(folder, 'data'),
   TMPDIR: folder,
 };
