@@ -1,5 +1,7 @@
 import type { Auth as AuthClient, User as Account } from 'firebase/auth';
 
+export type { Account };
+
 /** An error as one debug line, without anything the caller typed. */
 export const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

@@ -16,6 +16,7 @@ import {
 import { db } from '../platform/firestore';
 
 /** A point in time as read back: written by the store's clock (a Date only in old data or fixtures). */
+export type { Query } from 'firebase/firestore';
 export type StoredTime = Date | Timestamp;
 
 export interface UserProfile {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { timeTableLines } from '../views/User/timeTableLines';
+import { timeTableLines } from './timeTableLines';
 import { _addZero, _buildTimeFormat, daySlots, slotNumbers, withSlot, type SlotNumbers } from './dayHours';
 
 describe('a day value', () => {

@@ -15,3 +15,12 @@ export class ScanError extends Error {
 export function asScanError(cause: unknown): ScanError {
   return cause instanceof ScanError ? cause : new ScanError('other', { cause });
 }
+
+/** The debug line of a scan that gave no code. */
+export function scanFailureLine(error: unknown): string {
+  if (error instanceof ScanError && error.kind === 'permissionDenied') return 'Camera permission was denied';
+  if (error instanceof ScanError && error.kind === 'leftBeforeScan')
+    return 'You pressed the back button before scanning anything';
+  const cause = error instanceof ScanError && error.cause !== undefined ? error.cause : error;
+  return `Unknown Error ${String(cause)}`;
+}

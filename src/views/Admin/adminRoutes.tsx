@@ -1,7 +1,7 @@
 // The admin area's pages on top: editors and a customer's details; each is loaded when first opened.
 import { lazy } from 'react';
 import type { City } from '../../classes/Cities';
-import type { PageRoute } from '../pagesOnTop';
+import type { PageRoute } from '../pageRoute';
 
 const EditPrize = lazy(() => import('./EditPrize').then((m) => ({ default: m.EditPrize })));
 const EditPromotion = lazy(() => import('./EditPromotion').then((m) => ({ default: m.EditPromotion })));

@@ -1,9 +1,11 @@
 // The customer area's pages on top; each is loaded when first opened.
 import { lazy } from 'react';
-import type { PageRoute } from '../pagesOnTop';
+import type { PageRoute } from '../pageRoute';
 
-const PrizePage = lazy(() => import('./PrizePage').then((m) => ({ default: m.PrizePage })));
-const CustomerQrPage = lazy(() => import('./CustomerQrPage').then((m) => ({ default: m.CustomerQrPage })));
+const PrizePage = lazy(() => import('./UserHomePage/PrizePage').then((m) => ({ default: m.PrizePage })));
+const CustomerQrPage = lazy(() =>
+  import('./UserHomePage/CustomerQrPage').then((m) => ({ default: m.CustomerQrPage })),
+);
 
 export const prizePath = (prizeId: string) => `/premio/${encodeURIComponent(prizeId)}`;
 export const customerQrPath = '/qr';

@@ -1,0 +1,27 @@
+// One journal of the transaction page: its entries of the selected cities, newest first, live.
+import type { Query } from '../../../classes/collections';
+import type { ReactElement } from 'react';
+import type { CityKey } from '../../../classes/collections';
+import { errorMessage, FetchErrorAlert } from '../../../components/FetchErrorAlert';
+import { WaitingScreen } from '../../../components/WaitingScreen';
+import type { Row } from '../../../platform/useLive';
+import { ofCities, queriedCityTexts } from './journalView';
+import { useNewestEntries } from '../../../components/useNewestEntries';
+import { WindowedList } from '../../../components/WindowedList';
+
+interface Props<T extends { city: string }> {
+  /** The newest `count` entries whose city is one of `texts` (null: of any city). */
+  entries: (texts: string[] | null, count: number) => Query<T>;
+  cities: CityKey[];
+  card: (row: Row<T>) => ReactElement;
+}
+
+export function Journal<T extends { city: string }>({ entries, cities, card }: Props<T>) {
+  const { live, more, complete } = useNewestEntries(
+    (count) => (cities.length === 0 ? null : entries(queriedCityTexts(cities), count)),
+    (row) => ofCities(row.data, cities),
+  );
+  if (live.status === 'loading') return <WaitingScreen />;
+  if (live.status === 'error') return <FetchErrorAlert message={errorMessage(live.error)} />;
+  return <WindowedList items={live.data.map(card)} more={more} complete={complete} />;
+}

@@ -1,0 +1,2 @@
+export * from './AllTransactions';
+export { storedCityTexts } from './journalView';

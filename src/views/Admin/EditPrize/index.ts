@@ -1,0 +1,2 @@
+export * from './EditPrize';
+export { prizeFormStart } from './prizeForm';

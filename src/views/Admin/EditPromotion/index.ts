@@ -1,0 +1,2 @@
+export * from './EditPromotion';
+export { promotionFormStart } from './promotionForm';

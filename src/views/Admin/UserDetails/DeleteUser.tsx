@@ -1,0 +1,40 @@
+import { IonButton, useIonAlert, useIonRouter } from '@ionic/react';
+import { useState } from 'react';
+import { requestDeletion } from '../../../classes/accountStore';
+import { errorMessage } from '../../../components/FetchErrorAlert';
+import { log } from '../../../platform/log';
+
+/** "Elimina Utente": asks first, then stores the deletion request and closes the details. */
+export function DeleteUser({ uid, userName }: { uid: string; userName: string }) {
+  const [presentAlert] = useIonAlert();
+  const [writing, setWriting] = useState(false);
+  const router = useIonRouter();
+
+  const deleteUser = async () => {
+    log(`deleting user: ${userName}`);
+    setWriting(true);
+    try {
+      await requestDeletion(uid);
+      router.goBack();
+    } catch (error) {
+      setWriting(false);
+      void presentAlert({ header: "C'è un problema...", message: errorMessage(error), buttons: ['Okay'] });
+    }
+  };
+
+  const askDeleteUser = () =>
+    void presentAlert({
+      header: "Sei sicuro di voler cancellare l'utente?",
+      message: "l'operazione non può essere annullata.",
+      buttons: [
+        { text: 'Annulla!', role: 'cancel' },
+        { text: 'Cancella Utente!', handler: () => void deleteUser() },
+      ],
+    });
+
+  return (
+    <IonButton expand="block" disabled={writing} onClick={askDeleteUser}>
+      Elimina Utente
+    </IonButton>
+  );
+}

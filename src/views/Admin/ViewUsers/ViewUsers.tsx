@@ -1,0 +1,70 @@
+import { IonCheckbox } from '@ionic/react';
+import { search } from 'ionicons/icons';
+import { useState } from 'react';
+import { City } from '../../../classes/Cities';
+import type { CityKey } from '../../../classes/collections';
+import { errorMessage, FetchErrorAlert } from '../../../components/FetchErrorAlert';
+import { WaitingScreen } from '../../../components/WaitingScreen';
+import { FormInput } from '../../../components/forms/FormInput';
+import { OrderCards } from './OrderCards';
+import { RegistrationRange } from './RegistrationRange';
+import { useCustomers } from './useCustomers';
+import { UserCards } from './UserCards';
+import { cityTicked, openingState, orderTapped, rangeChosen, shownUsers } from './userBrowser';
+import './ViewUsers.css';
+
+const boxes: Array<[CityKey, string]> = [
+  ['vicenza', 'Vicenza'],
+  ['padova', 'Padova'],
+];
+
+/** "Visualizza Utenti": the customers in scope, searched, ordered and counted; a card opens one. */
+export function ViewUsers({ city }: { city: City | null }) {
+  const [state, setState] = useState(() => openingState(city, new Date()));
+  const [picking, setPicking] = useState(false);
+  const users = useCustomers(state, city);
+
+  const list = () => {
+    if (users.status === 'loading') return <WaitingScreen />;
+    if (users.status === 'error') return <FetchErrorAlert message={errorMessage(users.error)} />;
+    return <UserCards rows={shownUsers(users.data, state.search, state.cities)} />;
+  };
+
+  return (
+    <div className="view-users">
+      <div className="view-users-cities">
+        {city === City.everyCity &&
+          boxes.map(([key, text]) => (
+            <IonCheckbox
+              key={key}
+              labelPlacement="end"
+              checked={state.cities.includes(key)}
+              onIonChange={(event) => setState((old) => cityTicked(old, key, event.detail.checked))}
+            >
+              {text}
+            </IonCheckbox>
+          ))}
+      </div>
+      <FormInput
+        label="Cerca:"
+        placeholder="Cerca un utente"
+        icon={search}
+        value={state.search}
+        message={null}
+        onText={(text) => setState((old) => ({ ...old, search: text }))}
+      />
+      <OrderCards
+        state={state}
+        onOrder={(by) => setState((old) => orderTapped(old, by))}
+        onRange={() => setPicking(true)}
+      />
+      <div className="view-users-list">{list()}</div>
+      {picking && (
+        <RegistrationRange
+          onConfirm={(from, to) => setState((old) => rangeChosen(old, from, to))}
+          onClosed={() => setPicking(false)}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './ViewUsers';
+export { cardTitle } from './userBrowser';

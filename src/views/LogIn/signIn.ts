@@ -1,0 +1,47 @@
+// The log-in attempts of the log-in screen and the texts of their alerts.
+import type { UseIonRouterResult } from '@ionic/react';
+import { Auth } from '../../classes/FirebaseMethods';
+import { Method, type LogInFields } from './logInMessages';
+import type { CheckOutcome } from '../RootPage';
+
+export const logInAlerts = {
+  email:
+    'Controlla di aver inserito correttamente le tue Credenziali e di avere una connessione a internet attiva!',
+  phoneNotRegistered: 'Questo numero di telefono non è ancora stato registrato!',
+  phone:
+    'Controlla di aver inserito correttamente il codice sms e di avere una connessione a internet attiva!',
+  notRegistered: 'Questo account non è registrato: registrati prima di accedere.',
+};
+
+/** Signs in by the chosen method; null when signed in, else the message of the alert to show. */
+export async function signIn(method: Method, fields: LogInFields): Promise<string | null> {
+  if (method === Method.email) {
+    const uid = await new Auth()
+      .signInWithEmailAndPassword(fields.identifier, fields.password)
+      .catch(() => null);
+    return uid ? null : logInAlerts.email;
+  }
+  try {
+    await Auth.loginWithPhone(fields.smsCode, Auth.verificationId);
+    return null;
+  } catch (error) {
+    return error instanceof Error && error.message === 'not_registered'
+      ? logInAlerts.phoneNotRegistered
+      : logInAlerts.phone;
+  }
+}
+
+/**
+ * Has the router check the signed-in account; null once it shows an area (the area closes this
+ * page), else the message of the alert to show. A page opened directly has nothing under it to go
+ * back to, so it hands over to the area itself.
+ */
+export async function enterArea(
+  onSignedIn: () => Promise<CheckOutcome>,
+  router: Pick<UseIonRouterResult, 'canGoBack' | 'push'>,
+): Promise<string | null> {
+  const outcome = await onSignedIn();
+  if (outcome === 'not_registered') return logInAlerts.notRegistered;
+  if (outcome !== null && !router.canGoBack()) router.push('/', 'back', 'replace');
+  return null;
+}

@@ -1,0 +1,117 @@
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  useIonAlert,
+} from '@ionic/react';
+import type { Account } from '../../classes/accounts';
+import { useCallback, useState } from 'react';
+import { fullLogoUrl } from '../../components/assets';
+import { facebookAvailable } from '../../platform/facebook';
+import { cityNames } from '../../components/forms/CitySelect';
+import { inviteCodeMessage } from '../../components/forms/fieldChecks';
+import { useLinkInviteCode } from '../../components/forms/linkInviteCode';
+import { facebookRegisterAlert, facebookSignIn, writeProfile } from './facebookSignIn';
+import { LogWithFacebookForm } from './LogWithFacebookForm';
+import '../../components/forms/accountForms.css';
+import './LogWithFacebook.css';
+
+interface Props {
+  onSignedIn: () => void;
+  onOpenLogIn: () => void;
+  onOpenRegister: () => void;
+  onOpenForgotPassword: () => void;
+}
+
+export function LogWithFacebook({ onSignedIn, onOpenLogIn, onOpenRegister, onOpenForgotPassword }: Props) {
+  const [inviteCode, setInviteCode] = useState('');
+  const [acceptedCode, setAcceptedCode] = useState('');
+  const [account, setAccount] = useState<Account | null>(null);
+  const [facebookWaiting, setFacebookWaiting] = useState(false);
+  const [formWaiting, setFormWaiting] = useState(false);
+  const [city, changedDropDownItem] = useState(cityNames[0]);
+  const [presentAlert] = useIonAlert();
+  const showAlert = () => void presentAlert({ ...facebookRegisterAlert, buttons: ['Okay'] });
+
+  // The field keeps what was typed; the code sent is the last text that passed its check.
+  const typeInviteCode = useCallback((text: string) => {
+    setInviteCode(text);
+    if (inviteCodeMessage(text) === null) setAcceptedCode(text);
+  }, []);
+  useLinkInviteCode(typeInviteCode);
+
+  const logInWithFacebook = async () => {
+    setFacebookWaiting(true);
+    const result = await facebookSignIn();
+    if (result.kind === 'newAccount') return setAccount(result.account);
+    if (result.kind === 'registered') onSignedIn();
+    setFacebookWaiting(false);
+    if (result.kind === 'refused') showAlert();
+  };
+
+  const register = async (newAccount: Account) => {
+    setFormWaiting(true);
+    const written = await writeProfile(city, acceptedCode, newAccount);
+    if (written) onSignedIn();
+    else showAlert();
+    setFormWaiting(false);
+  };
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>Zururero</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      {account ? (
+        <LogWithFacebookForm
+          inviteCode={inviteCode}
+          city={city}
+          waiting={formWaiting}
+          onInviteCode={typeInviteCode}
+          onCity={changedDropDownItem}
+          onRegister={() => void register(account)}
+        />
+      ) : (
+        <IonContent>
+          <div className="landing">
+            <div className="account-gap" />
+            {facebookWaiting && (
+              <div className="account-centre">
+                <IonSpinner name="circular" />
+              </div>
+            )}
+            {facebookAvailable() && (
+              <>
+                <IonButton
+                  expand="block"
+                  className="facebook-button"
+                  onClick={() => void logInWithFacebook()}
+                >
+                  Accedi con Facebook
+                </IonButton>
+                <hr className="account-divider" />
+              </>
+            )}
+            <IonButton expand="block" onClick={onOpenRegister}>
+              Prima volta? Registrati
+            </IonButton>
+            <hr className="account-divider" />
+            <IonButton expand="block" onClick={onOpenLogIn}>
+              Hai già un account? Accedi
+            </IonButton>
+            <hr className="account-divider" />
+            <IonButton expand="block" onClick={onOpenForgotPassword}>
+              Non ricordi la password?
+            </IonButton>
+            <img className="landing-logo" src={fullLogoUrl} alt="Zururero" />
+          </div>
+        </IonContent>
+      )}
+    </>
+  );
+}

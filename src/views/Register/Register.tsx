@@ -1,0 +1,141 @@
+import { IonButton, IonSpinner, useIonAlert, useIonRouter, useIonViewDidEnter } from '@ionic/react';
+import { person } from 'ionicons/icons';
+import { useCallback, useRef, useState } from 'react';
+import { PageOnTop } from '../../components/PageOnTop';
+import { Auth } from '../../classes/FirebaseMethods';
+import { CitySelect, cityNames } from '../../components/forms/CitySelect';
+import { allPass } from '../../components/forms/fieldChecks';
+import { FormInput } from '../../components/forms/FormInput';
+import { InviteCodeField } from '../../components/forms/InviteCodeField';
+import { useLinkInviteCode } from '../../components/forms/linkInviteCode';
+import { PrivacyLink } from '../../components/forms/PrivacyLink';
+import { register, registerAlert } from './registration';
+import { RegisterEmailFields } from './RegisterEmailFields';
+import {
+  acceptedPassword,
+  phoneMessage,
+  registerMessages,
+  shownRegisterMessages,
+  type RegisterFields,
+} from './registerMessages';
+import { RegisterPhoneFields } from './RegisterPhoneFields';
+import '../../components/forms/accountForms.css';
+
+const emptyFields: RegisterFields = {
+  ...{ name: '', surname: '', email: '', password: '', confirmation: '' },
+  ...{ phone: '', smsCode: '', inviteCode: '' },
+};
+
+export function Register({ onSignedIn }: { onSignedIn: () => void }) {
+  const [fields, setFields] = useState(emptyFields);
+  const [city, changedDropDownItem] = useState(cityNames[0]);
+  const [useEmail, setUseEmail] = useState(true);
+  const [codeSent, setCodeSent] = useState(false);
+  const [live, setLive] = useState({ form: false, phone: false });
+  const [registerShown, setRegisterShown] = useState(true);
+  const [waiting, setWaiting] = useState(false);
+  const [lastPassword, setLastPassword] = useState<string | null>(null);
+  const [presentAlert] = useIonAlert();
+  const router = useIonRouter();
+  const nameInput = useRef<HTMLIonInputElement>(null);
+  const mode = { useEmail, codeSent };
+  const messages = shownRegisterMessages(registerMessages(fields, mode, lastPassword), live);
+
+  useIonViewDidEnter(() => void nameInput.current?.setFocus());
+  useLinkInviteCode(useCallback((inviteCode) => setFields((old) => ({ ...old, inviteCode })), []));
+
+  // Running the checks keeps the password they accepted, for the confirmation to compare with later.
+  const check = (password: string) => setLastPassword((last) => acceptedPassword(password, last));
+  // Functional updates: autofill changes several fields before the next render.
+  const set = (name: keyof RegisterFields) => (text: string) => {
+    setFields((old) => ({ ...old, [name]: text }));
+    if (name === 'password' && live.form && useEmail) check(text);
+  };
+
+  const switchMode = () => {
+    setUseEmail(!useEmail);
+    setRegisterShown(!useEmail);
+  };
+
+  const sendCode = () => {
+    setLive((old) => ({ ...old, phone: true }));
+    if (phoneMessage(fields.phone) !== null) return;
+    Auth.sendCodeToPhoneNumber(fields.phone).catch(() => undefined);
+    setCodeSent(true);
+    setRegisterShown(true);
+  };
+
+  const submit = async () => {
+    setLive((old) => ({ ...old, form: true }));
+    if (useEmail) check(fields.password);
+    if (!allPass(registerMessages(fields, mode, acceptedPassword(fields.password, lastPassword)))) return;
+    setWaiting(true);
+    if (await register(fields, useEmail, city)) {
+      onSignedIn();
+      if (router.canGoBack()) router.goBack();
+      else router.push('/', 'back', 'replace');
+      return;
+    }
+    setWaiting(false);
+    void presentAlert({ header: "C'è un problema...", message: registerAlert, buttons: ['Okay'] });
+  };
+
+  return (
+    <PageOnTop title="Registrazione">
+      <div className="account-gap" />
+      <FormInput
+        ref={nameInput}
+        label="Nome:"
+        placeholder="Inserisci il tuo nome"
+        autocomplete="given-name"
+        autocapitalize="words"
+        maxlength={30}
+        icon={person}
+        value={fields.name}
+        message={messages.name}
+        onText={set('name')}
+      />
+      <FormInput
+        label="Cognome:"
+        placeholder="Inserisci il tuo cognome"
+        autocomplete="family-name"
+        autocapitalize="words"
+        maxlength={30}
+        icon={person}
+        value={fields.surname}
+        message={messages.surname}
+        onText={set('surname')}
+      />
+      <hr className="account-divider" />
+      <IonButton expand="block" onClick={switchMode}>
+        {useEmail ? 'Non hai un email?' : 'Vuoi usare un email?'}
+      </IonButton>
+      {useEmail ? (
+        <RegisterEmailFields fields={fields} messages={messages} onChange={set} />
+      ) : (
+        <RegisterPhoneFields
+          fields={fields}
+          messages={messages}
+          codeSent={codeSent}
+          onChange={set}
+          onSendCode={sendCode}
+        />
+      )}
+      <hr className="account-divider" />
+      <InviteCodeField value={fields.inviteCode} message={messages.inviteCode} onChange={set('inviteCode')} />
+      <CitySelect value={city} onChange={changedDropDownItem} />
+      <hr className="account-divider" />
+      {waiting && (
+        <div className="account-centre">
+          <IonSpinner name="circular" />
+        </div>
+      )}
+      <PrivacyLink />
+      {registerShown && (
+        <IonButton expand="block" onClick={() => void submit()}>
+          Registrati
+        </IonButton>
+      )}
+    </PageOnTop>
+  );
+}

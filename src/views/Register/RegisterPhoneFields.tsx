@@ -1,0 +1,38 @@
+import { IonButton } from '@ionic/react';
+import { call } from 'ionicons/icons';
+import { FormInput } from '../../components/forms/FormInput';
+import { SmsCodeField } from '../../components/forms/SmsCodeField';
+import { SmsNotice } from '../../components/forms/SmsNotice';
+import type { RegisterFields, RegisterMessages } from './registerMessages';
+
+interface Props {
+  fields: RegisterFields;
+  messages: RegisterMessages;
+  codeSent: boolean;
+  onChange: (name: keyof RegisterFields) => (text: string) => void;
+  onSendCode: () => void;
+}
+
+export function RegisterPhoneFields({ fields, messages, codeSent, onChange, onSendCode }: Props) {
+  return (
+    <>
+      <FormInput
+        label="Telefono:"
+        placeholder="Inserisci un numero di telefono"
+        inputmode="numeric"
+        autocomplete="tel-national"
+        icon={call}
+        value={fields.phone}
+        message={messages.phone}
+        onText={onChange('phone')}
+      />
+      <SmsNotice />
+      <IonButton expand="block" onClick={onSendCode}>
+        Inviami un SMS di verifica
+      </IonButton>
+      {codeSent && (
+        <SmsCodeField value={fields.smsCode} message={messages.smsCode} onText={onChange('smsCode')} />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './RootPage';
+export type { CheckOutcome } from './checkUser';

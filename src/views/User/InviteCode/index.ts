@@ -1,0 +1,2 @@
+export * from './InviteCode';
+export { shareLink } from './inviteLink';

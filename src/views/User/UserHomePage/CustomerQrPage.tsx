@@ -1,0 +1,32 @@
+import { IonCard, IonCardContent } from '@ionic/react';
+import { LogoAction } from '../../../components/LogoAction';
+import { PageOnTop } from '../../../components/PageOnTop';
+import { useAccountId } from '../../../components/useAccountId';
+import { WaitingScreen } from '../../../components/WaitingScreen';
+import { customerQrPayload } from '../../../classes/qrPayloads';
+import { QrPageLayout } from './QrPageLayout';
+import { useCloseOnCreditChange } from './useCloseOnCreditChange';
+
+/** The customer's own QR code, which the till scans to load points; closes once they arrive. */
+export function CustomerQrPage() {
+  const uid = useAccountId();
+  useCloseOnCreditChange(uid);
+
+  return (
+    <PageOnTop title="QR" end={<LogoAction />} padded={false}>
+      {uid === null ? (
+        <WaitingScreen />
+      ) : (
+        <QrPageLayout
+          shares={[1, 7]}
+          payload={customerQrPayload(uid)}
+          card={
+            <IonCard>
+              <IonCardContent>Presenta il tuo QR alla cassa per ricevere dei punti!</IonCardContent>
+            </IonCard>
+          }
+        />
+      )}
+    </PageOnTop>
+  );
+}

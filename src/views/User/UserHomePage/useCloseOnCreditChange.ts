@@ -1,0 +1,25 @@
+import { useIonRouter } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { userRef } from '../../../classes/collections';
+import { useLiveDoc } from '../../../platform/useLive';
+
+/**
+ * Closes the page on top that calls it, once, as soon as the customer's credit differs from the first
+ * value it saw: the till has loaded points or handed out a prize. A page already leaving stays put.
+ */
+export function useCloseOnCreditChange(uid: string | null): void {
+  const profile = useLiveDoc(uid === null ? null : userRef(uid));
+  const credit = profile.status === 'success' ? profile.data?.credit : undefined;
+  const router = useIonRouter();
+  const [ownPath] = useState(router.routeInfo.pathname);
+  const first = useRef<number | undefined>(undefined);
+  const closed = useRef(false);
+
+  useEffect(() => {
+    if (credit === undefined || closed.current) return;
+    first.current ??= credit;
+    if (credit === first.current) return;
+    closed.current = true;
+    if (router.routeInfo.pathname === ownPath) router.goBack();
+  }, [credit, router, ownPath]);
+}
