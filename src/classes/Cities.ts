@@ -4,3 +4,10 @@ export enum City {
   padova = 'padova',
   everyCity = 'everyCity',
 }
+
+/** The city of an admin entry's `city` field, null for anything but a shop's key. */
+export function adminCityOf(city: unknown): City | null {
+  if (city === 'vicenza') return City.vicenza;
+  if (city === 'padova') return City.padova;
+  return null;
+}

@@ -4,3 +4,7 @@ export enum PlaceStatus {
   vicenza = 'vicenza',
   padova = 'padova',
 }
+
+/** The shop city of a profile's `city` text. */
+export const placeOf = (city: unknown): PlaceStatus =>
+  city === 'Vicenza' ? PlaceStatus.vicenza : PlaceStatus.padova;

@@ -9,10 +9,11 @@ import {
 } from 'firebase/firestore';
 import { useEffect, useState } from 'react';
 
+/** `fromCache`: the answer comes from the device's cache, not yet confirmed by the store. */
 export type Live<T> =
   | { status: 'loading'; data: undefined; error: undefined }
   | { status: 'error'; data: undefined; error: FirestoreError }
-  | { status: 'success'; data: T; error: undefined };
+  | { status: 'success'; data: T; error: undefined; fromCache?: boolean };
 
 /** A document of a query's answer: its id and its fields. */
 export interface Row<T> {
@@ -43,7 +44,11 @@ function useStable<T extends Target>(target: T | null): T | null {
 
 function useLive<T extends Target, D>(
   target: T | null,
-  listen: (target: T, next: (data: D) => void, fail: (error: FirestoreError) => void) => () => void,
+  listen: (
+    target: T,
+    next: (data: D, fromCache: boolean) => void,
+    fail: (error: FirestoreError) => void,
+  ) => () => void,
 ): Live<D> {
   const stable = useStable(target);
   const [answer, setAnswer] = useState<{ of: T | null; live: Live<D> }>({ of: null, live: loading });
@@ -54,7 +59,8 @@ function useLive<T extends Target, D>(
     let current = true;
     const stop = listen(
       stable,
-      (data) => current && setAnswer({ of: stable, live: { status: 'success', data, error: undefined } }),
+      (data, fromCache) =>
+        current && setAnswer({ of: stable, live: { status: 'success', data, error: undefined, fromCache } }),
       (error) => current && setAnswer({ of: stable, live: { status: 'error', data: undefined, error } }),
     );
     return () => {
@@ -71,21 +77,34 @@ function useLive<T extends Target, D>(
 // A time the store has yet to stamp (a write of this device still on its way) reads as the local
 // estimate, never as null.
 const estimated = { serverTimestamps: 'estimate' } as const;
+// Also the answer that only confirms the cached one: `fromCache` turns false.
+const withConfirmation = { includeMetadataChanges: true } as const;
 
 const listenDoc = <T>(
   ref: DocumentReference<T>,
-  next: (data: T | undefined) => void,
+  next: (data: T | undefined, fromCache: boolean) => void,
   fail: (error: FirestoreError) => void,
-) => onSnapshot(ref, (snapshot) => next(snapshot.data(estimated)), fail);
+) =>
+  onSnapshot(
+    ref,
+    withConfirmation,
+    (snapshot) => next(snapshot.data(estimated), snapshot.metadata.fromCache),
+    fail,
+  );
 
 const listenQuery = <T>(
   query: Query<T>,
-  next: (rows: Row<T>[]) => void,
+  next: (rows: Row<T>[], fromCache: boolean) => void,
   fail: (error: FirestoreError) => void,
 ) =>
   onSnapshot(
     query,
-    (snapshot) => next(snapshot.docs.map((d) => ({ id: d.id, data: d.data(estimated) }))),
+    withConfirmation,
+    (snapshot) =>
+      next(
+        snapshot.docs.map((d) => ({ id: d.id, data: d.data(estimated) })),
+        snapshot.metadata.fromCache,
+      ),
     fail,
   );
 

@@ -68,7 +68,6 @@ describe('registerWithPhone', () => {
       registeredWithPhone: true,
     });
     expect((await adminGetDoc(`InviteCodes/${profile?.inviteCode}`))?.user).toBe(uid);
-    expect(await service.checkIfEmailIsVerified()).toBe(true);
   });
 
   it('fails "already_registered" for a number with a profile, leaving it signed in and unchanged', async () => {

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { customer, password } from './support/accounts';
 import { clearEmulators, createAccount } from '../support/emulator';
 import { launchBrowser, openPhone } from './support/browser';
-import { customerShell, landing, readAlert, smsCodeFor } from './accountSteps';
+import { customerShell, landing, readAlert, seen, smsCodeFor } from './accountSteps';
 
 let browser: Browser;
 
@@ -60,23 +60,14 @@ describe('log-in', () => {
     expect(new URL(page.url()).pathname).toBe('/');
   });
 
-  it('an account without a profile is told so, signed out, and the spinner stops', async () => {
+  it('an account without a profile is led to finish its registration, and the log-in screen closes', async () => {
     await createAccount({ email: 'senza@example.it', password, emailVerified: true });
-    const { page, logs } = await openPhone(browser);
+    const { page } = await openPhone(browser);
     await openLogIn(page);
     await secondStep(page, 'senza@example.it', password);
     await finalButton(page).click();
-    expect(await readAlert(page)).toEqual({
-      header: "C'è un problema...",
-      message: 'Questo account non è registrato: registrati prima di accedere.',
-    });
-    expect(await page.locator('ion-spinner').count()).toBe(0);
-    await identifierField(page).waitFor();
-
-    logs.length = 0;
-    await page.goto('/');
-    await landing(page);
-    expect(logs.filter((line) => line.startsWith('checking if user'))).toEqual([]);
+    await seen(page.locator('ion-title:visible').getByText('Completa la registrazione'));
+    expect(await page.getByRole('alert').count()).toBe(0);
   });
 
   it('by phone: a registered number opens the customer area with the SMS code', async () => {

@@ -46,8 +46,8 @@ describe('invite page', () => {
       getComputedStyle(item.shadowRoot?.querySelector('.item-native') ?? item).backgroundColor;
     expect(await shareButton(page).evaluate(background)).toBe(accent);
     await seen(shareButton(page).locator('ion-icon[slot="end"]'));
-    expect(logs.indexOf('fetching invite code data!')).toBeGreaterThanOrEqual(0);
-    expect(logs.indexOf('loading page')).toBeGreaterThan(logs.indexOf('fetching invite code data!'));
+    // The profile is the area's own: the page has its code at once.
+    expect(logs).toContain('loading page');
   });
 
   it.each([

@@ -1,10 +1,18 @@
 // The root router in the built app: the first screen, the area of each kind of account, log-out and log-in events.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { adminListDocs, adminSetDoc, clearEmulators, createAccount } from '../support/emulator';
+import {
+  adminDeleteDoc,
+  adminGetDoc,
+  adminListDocs,
+  adminSetDoc,
+  clearEmulators,
+  createAccount,
+} from '../support/emulator';
 import { landing, seen } from './accountSteps';
 import { admin, customer, password } from './support/accounts';
 import { launchBrowser, openPhone, type Phone } from './support/browser';
+import { pointsShown } from './support/prizeList';
 import { signInWithEmail } from './support/signIn';
 
 let browser: Browser;
@@ -129,18 +137,40 @@ describe('the area of each account', () => {
     expect(logs).toEqual(expect.arrayContaining([`checking if user ${uid} is admin...`, ...lines]));
   });
 
-  it('an account without a profile is signed out and sees the hub', async () => {
+  it('an account without a profile finishes its registration, then enters its area', async () => {
     const uid = await createAccount({ email: 'nessuno@example.it', password, emailVerified: true });
-    const phone = await openPhone(browser);
-    await signInWithEmail(phone.page, 'nessuno@example.it');
-    // The log-in screen says so once the check has begun signing the account out.
-    await seen(phone.page.getByText('Questo account non è registrato: registrati prima di accedere.'));
-    await phone.page.getByRole('button', { name: 'Okay' }).click();
-    expect(phone.logs).toContain('no not an admin');
-    await phone.page.goBack();
-    await landing(phone.page);
+    const { page, logs } = await openPhone(browser);
+    await signInWithEmail(page, 'nessuno@example.it');
+    await seen(title(page).getByText('Completa la registrazione'));
+    expect(logs).toContain('no not an admin');
 
-    expect(phone.logs).toContain(`checking if user ${uid} is admin...`);
+    await page.getByRole('button', { name: 'Registrati' }).click();
+    await seen(page.getByText('Nome necessario', { exact: true }));
+    expect(await adminGetDoc(`Users/${uid}`)).toBeNull();
+    await page.getByLabel('Nome:', { exact: true }).fill('Nora');
+    await page.getByLabel('Cognome:', { exact: true }).fill('Neri');
+    await page.getByRole('button', { name: 'Registrati' }).click();
+
+    await seen(title(page).getByText('Zururero', { exact: true }));
+    expect(await adminGetDoc(`Users/${uid}`)).toMatchObject({
+      name: 'Nora',
+      surname: 'Neri',
+      city: 'Vicenza',
+      email: 'nessuno@example.it',
+      credit: 50,
+    });
+  });
+
+  it('a profile deleted while signed in says so and signs out', async () => {
+    const uid = await customer({ email: 'via@example.it' });
+    const phone = await openPhone(browser);
+    await signInWithEmail(phone.page, 'via@example.it');
+    await seen(phone.page.locator('ion-menu-button'));
+
+    await adminDeleteDoc(`Users/${uid}`);
+    await seen(phone.page.getByText('Questo account è stato eliminato.', { exact: false }));
+    await phone.page.getByRole('button', { name: 'Okay' }).click();
+    await landing(phone.page);
     await expectSignedOut(phone);
   });
 });
@@ -173,5 +203,25 @@ describe('log-out', () => {
     await signInWithEmail(page, 'ancora@example.it');
     await seen(page.locator('ion-menu-button'));
     await expect.poll(logins).toBe(2);
+  });
+
+  it('the next account on the same phone sees its own points and code, never the last one', async () => {
+    const first = await customer({ email: 'primo@example.it', credit: 120 });
+    await customer({ email: 'secondo@example.it', credit: 70 });
+    const { page } = await openPhone(browser);
+    const points = page.locator('ion-menu-button');
+    const code = async (uid: string) => (await adminGetDoc(`Users/${uid}`))?.inviteCode as string;
+
+    await signInWithEmail(page, 'primo@example.it');
+    await seen(points);
+    await logOut(page);
+    await signInWithEmail(page, 'secondo@example.it');
+    await seen(points);
+    await page.locator('ion-menu-button:visible').click();
+    await page.locator('ion-menu ion-item', { hasText: 'Lista Premi' }).click();
+
+    await expect.poll(() => pointsShown(page)).toBe('Punti: 70');
+    await seen(page.getByText(/^Codice: \d{5}$/).first());
+    expect(await page.getByText(`Codice: ${await code(first)}`).count()).toBe(0);
   });
 });

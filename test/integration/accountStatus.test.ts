@@ -3,10 +3,9 @@ import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { City } from '../../src/classes/Cities';
 import { Auth } from '../../src/classes/FirebaseMethods';
 import { Credit } from '../../src/classes/manageUserCredit';
-import { PlaceStatus } from '../../src/classes/placeStatus';
 import { auth } from '../../src/platform/firebase';
 import { adminListDocs, clearEmulators, oobCodes } from '../support/emulator';
-import { account, admin, customer, settled, signIn } from './fixtures';
+import { admin, customer, settled, signIn } from './fixtures';
 
 const service = new Auth();
 
@@ -17,90 +16,70 @@ beforeEach(async () => {
 afterAll(() => service.signOut());
 
 describe('currentUser', () => {
-  it('asks the client until someone signs in, then answers the cached id until signOut', async () => {
+  it("answers the client's account, and null once it signed out", async () => {
     expect(await Auth.currentUser()).toBeNull();
     const person = await customer();
     await signIn(person);
     expect(await Auth.currentUser()).toBe(person.uid);
 
-    await auth.signOut();
-    expect(await Auth.currentUser()).toBe(person.uid);
     await service.signOut();
     expect(await Auth.currentUser()).toBeNull();
   });
 });
 
 describe('signOut', () => {
-  it('empties the cache and keeps the last verification id', async () => {
+  it('keeps the last verification id', async () => {
     await signIn(await customer({ city: 'Vicenza' }));
     Auth.verificationId = 'ultimo-sms';
-    Auth.registerLog();
-    expect(await Auth.getUserLocation()).toBe(PlaceStatus.vicenza);
-    expect(Auth._inviteCode).toEqual(['12345', '0']);
-    expect(Auth.registeredLog).toBe(true);
-
     await service.signOut();
     expect(auth.currentUser).toBeNull();
-    expect(Auth._currentUser).toBe('');
-    expect(Auth._city).toBe(PlaceStatus.notDetermined);
-    expect(Auth._inviteCode).toEqual([]);
-    expect(Auth.registeredLog).toBe(false);
     expect(Auth.verificationId).toBe('ultimo-sms');
   });
 });
 
-describe('registerLog', () => {
-  it('writes one log-in per sign-in, and nothing with nobody signed in', async () => {
-    const person = await customer();
-    const logins = async () => (await adminListDocs(`Users/${person.uid}/Logins`)).map(({ data }) => data);
-    Auth.registerLog();
-    await Auth.currentUser();
-    expect(Auth.registeredLog).toBe(false);
-
+describe('watchAccount', () => {
+  it('tells the restored account, every sign-in and every sign-out, and stops when asked', async () => {
+    const person = await customer({}, false);
+    const seen: unknown[] = [];
+    const stop = Auth.watchAccount((account) => seen.push(account));
+    await vi.waitFor(() => expect(seen).toEqual([null]));
     await signIn(person);
-    Auth.registerLog();
-    await vi.waitFor(() => expect(Auth.registeredLog).toBe(true));
-    Auth.registerLog();
-    await settled();
+    await vi.waitFor(() => expect(seen).toEqual([null, { uid: person.uid, emailVerified: false }]));
     await service.signOut();
+    await vi.waitFor(() => expect(seen).toHaveLength(3));
+    stop();
     await signIn(person);
-    Auth.registerLog();
-    await vi.waitFor(() => expect(Auth.registeredLog).toBe(true));
     await settled();
-
-    expect(await logins()).toEqual([{ loggedOn: expect.any(Date) }, { loggedOn: expect.any(Date) }]);
+    expect(seen).toEqual([null, { uid: person.uid, emailVerified: false }, null]);
   });
 });
 
-describe('checkIfEmailIsVerified', () => {
-  it.each([
-    ['an unconfirmed e-mail account', {}, false, false],
-    ['a confirmed e-mail account', {}, true, true],
-    ['a phone profile with an unconfirmed address', { registeredWithPhone: true }, false, true],
-    ['a Facebook profile with an unconfirmed address', { registeredWithFacebook: true }, false, true],
-    ['a phone flag stored as text', { registeredWithPhone: 'true' }, false, false],
-  ])('answers for %s', async (_case, profile, verified, expected) => {
-    await signIn(await customer(profile, verified));
-    expect(await service.checkIfEmailIsVerified()).toBe(expected);
+describe('registerLog', () => {
+  it('writes one log-in event per call, dated by the store', async () => {
+    const person = await customer();
+    await signIn(person);
+    await Auth.registerLog(person.uid);
+    await Auth.registerLog(person.uid);
+    const logins = (await adminListDocs(`Users/${person.uid}/Logins`)).map(({ data }) => data);
+    expect(logins).toEqual([{ loggedOn: expect.any(Date) }, { loggedOn: expect.any(Date) }]);
   });
+});
 
+describe('reloadAccount', () => {
   it('sees an address confirmed a moment ago without a new sign-in', async () => {
     const person = await customer({}, false);
     await signIn(person);
     await Auth.sendVerificationEmail();
-    expect(await service.checkIfEmailIsVerified()).toBe(false);
+    expect(await Auth.reloadAccount()).toEqual({ uid: person.uid, emailVerified: false });
 
     const [mail] = (await oobCodes()).filter(({ email }) => email === person.email);
     expect(mail.requestType).toBe('VERIFY_EMAIL');
     await applyActionCode(auth, mail.oobCode);
-    expect(await service.checkIfEmailIsVerified()).toBe(true);
+    expect(await Auth.reloadAccount()).toEqual({ uid: person.uid, emailVerified: true });
   });
 
-  it('fails with "not_registered" without a profile, and otherwise without anyone signed in', async () => {
-    await expect(service.checkIfEmailIsVerified()).rejects.toThrow();
-    await expect(service.checkIfEmailIsVerified()).rejects.not.toThrow('not_registered');
-    await signIn(await account());
-    await expect(service.checkIfEmailIsVerified()).rejects.toThrow('not_registered');
+  it('answers null with nobody signed in', async () => {
+    expect(await Auth.reloadAccount()).toBeNull();
   });
 });
 

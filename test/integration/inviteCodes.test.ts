@@ -132,16 +132,14 @@ describe('profile data', () => {
     expect(await Auth.getUserLocation()).toBe(place);
   });
 
-  it('loads the city and code once, then answers them from the cache', async () => {
+  it('reads the city and code afresh at every call', async () => {
     const person = await customer({ city: 'Vicenza', inviteCode: '24680', timesCodeWasUsed: 3 });
     await signIn(person);
     expect(await Auth.getUserInviteCode()).toEqual(['24680', '3']);
-    expect(Auth._inviteCode).toEqual([]);
-
     expect(await Auth.getUserLocation()).toBe(PlaceStatus.vicenza);
     await adminSetDoc(`Users/${person.uid}`, { city: 'Padova', inviteCode: '13579', timesCodeWasUsed: 9 });
-    expect(await Auth.getUserLocation()).toBe(PlaceStatus.vicenza);
-    expect(await Auth.getUserInviteCode()).toEqual(['24680', '3']);
+    expect(await Auth.getUserLocation()).toBe(PlaceStatus.padova);
+    expect(await Auth.getUserInviteCode()).toEqual(['13579', '9']);
   });
 
   it('writes a missing count as the text "null"', async () => {
@@ -152,7 +150,7 @@ describe('profile data', () => {
   it('creates a code once for a profile without one, in the profile and in InviteCodes', async () => {
     const person = await customer({ inviteCode: null, timesCodeWasUsed: null });
     await signIn(person);
-    expect(await Auth.getUserLocation()).toBe(PlaceStatus.vicenza);
+    expect((await Auth.getUserInviteCode())[0]).toMatch(/^\d{5}$/);
 
     const profile = await adminGetDoc(`Users/${person.uid}`);
     expect(profile).toMatchObject({ inviteCode: expect.stringMatching(/^\d{5}$/), timesCodeWasUsed: 0 });

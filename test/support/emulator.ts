@@ -91,6 +91,10 @@ export async function adminSetDoc(path: string, data: Fields): Promise<void> {
   });
 }
 
+export async function adminDeleteDoc(path: string): Promise<void> {
+  await call(`${documentsUrl()}/${path}`, { method: 'DELETE', headers: owner });
+}
+
 export async function adminGetDoc(path: string): Promise<Fields | null> {
   const response = await fetch(`${documentsUrl()}/${path}`, { headers: owner });
   if (response.status === 404) return null;

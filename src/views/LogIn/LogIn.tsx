@@ -10,10 +10,10 @@ import { SmsNotice } from '../../components/forms/SmsNotice';
 import { enterArea, signIn } from './signIn';
 import { deleteCredentials, getCredentials, setCredentials } from './storedCredentials';
 import { identifierMethod, logInMessages, Method, type LogInFields } from './logInMessages';
-import type { CheckOutcome } from '../RootPage';
+import type { Area } from '../../account/accountArea';
 import '../../components/forms/accountForms.css';
 
-export function LogIn({ onSignedIn }: { onSignedIn: () => Promise<CheckOutcome> }) {
+export function LogIn({ onSignedIn }: { onSignedIn: () => Promise<Area> }) {
   const [fields, setFields] = useState<LogInFields>({ identifier: '', password: '', smsCode: '' });
   const [live, setLive] = useState(false);
   const [method, setMethod] = useState<Method | null>(null);
@@ -43,8 +43,8 @@ export function LogIn({ onSignedIn }: { onSignedIn: () => Promise<CheckOutcome> 
     setWaiting(true);
     if (saveCredentials) setCredentials(fields.identifier, fields.password);
     else deleteCredentials();
-    const alert = (await signIn(method, fields)) ?? (await enterArea(onSignedIn, router));
-    if (alert === null) return;
+    const alert = await signIn(method, fields);
+    if (alert === null) return enterArea(onSignedIn, router);
     setWaiting(false);
     void presentAlert({ header: "C'è un problema...", message: alert, buttons: ['Okay'] });
   };

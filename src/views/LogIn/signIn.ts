@@ -2,7 +2,7 @@
 import type { UseIonRouterResult } from '@ionic/react';
 import { Auth } from '../../classes/FirebaseMethods';
 import { Method, type LogInFields } from './logInMessages';
-import type { CheckOutcome } from '../RootPage';
+import { AuthStatus, type Area } from '../../account/accountArea';
 
 export const logInAlerts = {
   email:
@@ -10,7 +10,6 @@ export const logInAlerts = {
   phoneNotRegistered: 'Questo numero di telefono non è ancora stato registrato!',
   phone:
     'Controlla di aver inserito correttamente il codice sms e di avere una connessione a internet attiva!',
-  notRegistered: 'Questo account non è registrato: registrati prima di accedere.',
 };
 
 /** Signs in by the chosen method; null when signed in, else the message of the alert to show. */
@@ -32,16 +31,13 @@ export async function signIn(method: Method, fields: LogInFields): Promise<strin
 }
 
 /**
- * Has the router check the signed-in account; null once it shows an area (the area closes this
- * page), else the message of the alert to show. A page opened directly has nothing under it to go
- * back to, so it hands over to the area itself.
+ * Waits for the area of the signed-in account (the area closes this page). A page opened directly has
+ * nothing under it to go back to, so it hands over to the area itself.
  */
 export async function enterArea(
-  onSignedIn: () => Promise<CheckOutcome>,
+  onSignedIn: () => Promise<Area>,
   router: Pick<UseIonRouterResult, 'canGoBack' | 'push'>,
-): Promise<string | null> {
-  const outcome = await onSignedIn();
-  if (outcome === 'not_registered') return logInAlerts.notRegistered;
-  if (outcome !== null && !router.canGoBack()) router.push('/', 'back', 'replace');
-  return null;
+): Promise<void> {
+  const { status } = await onSignedIn();
+  if (status !== AuthStatus.notSignedIn && !router.canGoBack()) router.push('/', 'back', 'replace');
 }

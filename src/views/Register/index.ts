@@ -1,1 +1,2 @@
 export * from './Register';
+export { FinishRegistration } from './FinishRegistration';

@@ -63,3 +63,14 @@ export function shownRegisterMessages(
   const hidden = Object.fromEntries(Object.keys(messages).map((key) => [key, null])) as RegisterMessages;
   return live.phone ? { ...hidden, phone: messages.phone } : hidden;
 }
+
+export type FinishFields = Pick<RegisterFields, 'name' | 'surname' | 'inviteCode'>;
+
+/** Messages of the fields left to a registration that was cut off after the account was made. */
+export function finishMessages(fields: FinishFields): Record<keyof FinishFields, string | null> {
+  return {
+    name: fields.name === '' ? 'Nome necessario' : null,
+    surname: fields.surname === '' ? 'Cognome necessario' : null,
+    inviteCode: inviteCodeMessage(fields.inviteCode),
+  };
+}

@@ -1,2 +1,1 @@
 export * from './RootPage';
-export type { CheckOutcome } from './checkUser';

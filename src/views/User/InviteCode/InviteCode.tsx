@@ -1,32 +1,55 @@
-import { IonCard, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonButton, IonCard, IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { useAccount } from '../../../account/AccountContext';
 import { Auth } from '../../../classes/FirebaseMethods';
-import { userRef } from '../../../classes/collections';
-import { useAccountId } from '../../../components/useAccountId';
+import { connectionMessage, FetchErrorAlert } from '../../../components/FetchErrorAlert';
 import { WaitingScreen } from '../../../components/WaitingScreen';
 import { log } from '../../../platform/log';
-import { useLiveDoc } from '../../../platform/useLive';
 import { friendCells, friendsGoal, friendsOf } from './friendCells';
 import { shareLink } from './inviteLink';
 import './InviteCode.css';
 
 /** "Punti Gratis? Invita un amico!": the customer's code, sharing it, and the friends counted live. */
 export function InviteCode() {
-  const uid = useAccountId();
-  const profile = useLiveDoc(uid === null ? null : userRef(uid));
+  const { profile } = useAccount();
   const loaded = profile.status === 'success' ? profile.data : undefined;
   const code = loaded?.inviteCode || null;
   const friends = friendsOf(loaded?.timesCodeWasUsed);
   const ready = code !== null && friends !== null;
 
-  // A profile from before invite codes gets one; the live profile then shows it.
+  // A profile from before invite codes gets one; the live profile then shows it. `attempt` counts
+  // the tries: a failed one offers another.
   const withoutCode = profile.status === 'success' && code === null;
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (withoutCode) Auth.getUserInviteCode().catch(() => undefined);
-  }, [withoutCode]);
+    if (!withoutCode) return;
+    Auth.getUserInviteCode()
+      .then(([created]) => setFailed(created === null))
+      .catch(() => setFailed(true));
+  }, [withoutCode, attempt]);
   useEffect(() => log(ready ? 'loading page' : 'fetching invite code data!'), [ready]);
 
+  if (profile.status === 'error') return <FetchErrorAlert message={connectionMessage} />;
+  if (withoutCode && failed)
+    return (
+      <div className="invite">
+        <IonCard className="invite-card">
+          <p>Non è stato possibile creare il tuo codice invito.</p>
+          <p>{connectionMessage}</p>
+          <IonButton
+            expand="block"
+            onClick={() => {
+              setFailed(false);
+              setAttempt((count) => count + 1);
+            }}
+          >
+            Riprova
+          </IonButton>
+        </IonCard>
+      </div>
+    );
   if (!ready) return <WaitingScreen />;
   return (
     <div className="invite">

@@ -1,7 +1,7 @@
 import { IonCard, IonCardContent } from '@ionic/react';
 import { LogoAction } from '../../../components/LogoAction';
 import { PageOnTop } from '../../../components/PageOnTop';
-import { useAccountId } from '../../../components/useAccountId';
+import { useAccount } from '../../../account/AccountContext';
 import { WaitingScreen } from '../../../components/WaitingScreen';
 import { customerQrPayload } from '../../../classes/qrPayloads';
 import { QrPageLayout } from './QrPageLayout';
@@ -9,8 +9,8 @@ import { useCloseOnCreditChange } from './useCloseOnCreditChange';
 
 /** The customer's own QR code, which the till scans to load points; closes once they arrive. */
 export function CustomerQrPage() {
-  const uid = useAccountId();
-  useCloseOnCreditChange(uid);
+  const { uid = null } = useAccount();
+  useCloseOnCreditChange();
 
   return (
     <PageOnTop title="QR" end={<LogoAction />} padded={false}>

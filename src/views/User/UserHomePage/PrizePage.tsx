@@ -6,7 +6,7 @@ import { closePrizeClaim, openPrizeClaim } from '../../../classes/prizeClaims';
 import { connectionMessage, FetchErrorAlert } from '../../../components/FetchErrorAlert';
 import { LogoAction } from '../../../components/LogoAction';
 import { PageOnTop } from '../../../components/PageOnTop';
-import { useAccountId } from '../../../components/useAccountId';
+import { useAccount } from '../../../account/AccountContext';
 import { WaitingScreen } from '../../../components/WaitingScreen';
 import { log } from '../../../platform/log';
 import { useLiveDoc } from '../../../platform/useLive';
@@ -17,9 +17,9 @@ import { useCloseOnCreditChange } from './useCloseOnCreditChange';
 /** The QR code of one prize for this customer, which the till scans to hand it out. */
 export function PrizePage() {
   const { prizeId } = useParams();
-  const uid = useAccountId();
+  const { uid = null } = useAccount();
   const prize = useLiveDoc(prizeId ? prizeRef(prizeId) : null);
-  useCloseOnCreditChange(uid);
+  useCloseOnCreditChange();
 
   useEffect(() => {
     if (uid !== null) log(`user id: ${uid}`);

@@ -1,14 +1,12 @@
 import { IonButton, IonIcon, useIonRouter } from '@ionic/react';
 import { qrCode } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { userRef } from '../../../classes/collections';
 import type { PlaceStatus } from '../../../classes/placeStatus';
 import { storedWholeNumber } from '../../../classes/wholeNumber';
 import { connectionMessage, FetchErrorAlert } from '../../../components/FetchErrorAlert';
-import { useAccountId } from '../../../components/useAccountId';
+import { useAccount } from '../../../account/AccountContext';
 import { WaitingScreen } from '../../../components/WaitingScreen';
 import { log } from '../../../platform/log';
-import { useLiveDoc } from '../../../platform/useLive';
 import { InviteTile } from './InviteTile';
 import { optInOnFirstRun } from '../../../classes/notifications';
 import { PrizeList } from './PrizeList';
@@ -23,8 +21,7 @@ interface Props {
 
 /** The customer's live points, the invite tile and the prizes of one city; the QR button opens the customer QR. */
 export function UserHomePage({ city, onOpenPromotions }: Props) {
-  const uid = useAccountId();
-  const profile = useLiveDoc(uid === null ? null : userRef(uid));
+  const { uid = null, profile } = useAccount();
   const credit = profile.status === 'success' ? storedWholeNumber(profile.data?.credit) : null;
   // Each "not enough points" tap gets a new key: the bar showing is replaced, never stacked.
   const [snack, setSnack] = useState(0);
@@ -47,7 +44,7 @@ export function UserHomePage({ city, onOpenPromotions }: Props) {
       {profile.status !== 'error' && credit === null && <WaitingScreen />}
       {credit !== null && (
         <>
-          <InviteTile />
+          <InviteTile code={profile.data?.inviteCode ?? ''} />
           <PrizeList
             city={city}
             credit={credit}

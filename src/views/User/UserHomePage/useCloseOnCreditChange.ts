@@ -1,14 +1,13 @@
 import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { userRef } from '../../../classes/collections';
-import { useLiveDoc } from '../../../platform/useLive';
+import { useAccount } from '../../../account/AccountContext';
 
 /**
  * Closes the page on top that calls it, once, as soon as the customer's credit differs from the first
  * value it saw: the till has loaded points or handed out a prize. A page already leaving stays put.
  */
-export function useCloseOnCreditChange(uid: string | null): void {
-  const profile = useLiveDoc(uid === null ? null : userRef(uid));
+export function useCloseOnCreditChange(): void {
+  const { profile } = useAccount();
   const credit = profile.status === 'success' ? profile.data?.credit : undefined;
   const router = useIonRouter();
   const [ownPath] = useState(router.routeInfo.pathname);

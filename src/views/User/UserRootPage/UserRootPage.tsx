@@ -1,8 +1,8 @@
 // The customer shell: app bar, drawer, and one page at a time in the body.
 import { IonButtons, IonContent, IonHeader, IonLabel, IonTitle, IonToolbar } from '@ionic/react';
 import { IonMenuButton, IonSegment, IonSegmentButton } from '../../../components/areaIonic';
-import { useEffect, useState } from 'react';
-import { Auth } from '../../../classes/FirebaseMethods';
+import { useState } from 'react';
+import { useAccount } from '../../../account/AccountContext';
 import { PlaceStatus } from '../../../classes/placeStatus';
 import { LogoAction } from '../../../components/LogoAction';
 import { useCloseTopPageOnce } from '../../../components/useCloseTopPageOnce';
@@ -14,20 +14,13 @@ import './UserRootPage.css';
 const contentId = 'user-root-page';
 
 export function UserRootPage({ onSignedOut }: { onSignedOut: () => void }) {
-  const [city, setCity] = useState(PlaceStatus.notDetermined);
-  const [page, setPage] = useState(DrawerStatus.menu);
+  const { place: city } = useAccount();
+  // A Padova customer starts on the prize list (the area opens once the profile, and so the city, is known).
+  const [chosen, setPage] = useState<DrawerStatus | null>(null);
+  const page = chosen ?? (city === PlaceStatus.padova ? DrawerStatus.prizeList : DrawerStatus.menu);
   const [tab, setTab] = useState(0);
   // The log-in screen that led here is closed at once, also when the first page is not the prize list.
   useCloseTopPageOnce();
-
-  useEffect(() => {
-    Auth.getUserLocation()
-      .then((loaded) => {
-        setCity(loaded);
-        if (loaded === PlaceStatus.padova) setPage(DrawerStatus.prizeList);
-      })
-      .catch(() => undefined);
-  }, []);
 
   const onOpenPromotions = () => setPage(DrawerStatus.promotions);
   const shown = drawerEntries.find((entry) => entry.choice === page) ?? drawerEntries[0];

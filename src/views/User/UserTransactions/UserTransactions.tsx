@@ -1,14 +1,14 @@
 import { IonCard, IonItem, IonLabel } from '@ionic/react';
 import { givenPrizesNewestFirst } from '../../../classes/collections';
 import { errorMessage, FetchErrorAlert } from '../../../components/FetchErrorAlert';
-import { useAccountId } from '../../../components/useAccountId';
+import { useAccount } from '../../../account/AccountContext';
 import { WaitingScreen } from '../../../components/WaitingScreen';
 import { useLiveQuery } from '../../../platform/useLive';
 import { handOutText, prizeTitle } from './handOutText';
 
 /** "Premi ritirati": the prizes handed out to the customer, newest first, following the store. */
 export function UserTransactions() {
-  const uid = useAccountId();
+  const { uid = null } = useAccount();
   const prizes = useLiveQuery(uid === null ? null : givenPrizesNewestFirst(uid));
   if (prizes.status === 'loading') return <WaitingScreen />;
   if (prizes.status === 'error') return <FetchErrorAlert message={errorMessage(prizes.error)} />;

@@ -1,0 +1,27 @@
+import { createContext, useContext } from 'react';
+import type { AdminEntry, UserProfile } from '../classes/collections';
+import type { PlaceStatus } from '../classes/placeStatus';
+import type { Live } from '../platform/useLive';
+import type { Area } from './accountArea';
+
+/** The signed-in account, its live admin entry and profile, and the area they decide. */
+export interface Account {
+  /** undefined until the client has restored the sign-in; null with nobody signed in. */
+  uid: string | null | undefined;
+  adminEntry: Live<AdminEntry | undefined>;
+  profile: Live<UserProfile | undefined>;
+  /** The customer's shop, from the profile; `notDetermined` until it is known. */
+  place: PlaceStatus;
+  area: Area;
+  /** Asks the server for the account again (a confirmed address) and answers the area then shown. */
+  refresh(): Promise<Area>;
+  signOut(): void;
+}
+
+export const AccountContext = createContext<Account | null>(null);
+
+export function useAccount(): Account {
+  const account = useContext(AccountContext);
+  if (account === null) throw new Error('useAccount outside the AccountProvider');
+  return account;
+}

@@ -1,0 +1,38 @@
+// The signed-in account's live admin entry and profile, and its log-in event; loaded with the store
+// client once somebody is signed in.
+import { useEffect, useState } from 'react';
+import { adminRef, userRef, type AdminEntry, type UserProfile } from '../classes/collections';
+import { Auth } from '../classes/FirebaseMethods';
+import { log } from '../platform/log';
+import { useLiveDoc, type Live } from '../platform/useLive';
+
+export interface Records {
+  adminEntry: Live<AdminEntry | undefined>;
+  profile: Live<UserProfile | undefined>;
+  profileSeen: boolean;
+}
+
+interface Props {
+  uid: string;
+  onRecords(records: Records): void;
+}
+
+/** Mounted once per sign-in (keyed by the account id): both reads start together. */
+export function AccountRecords({ uid, onRecords }: Props) {
+  const adminEntry = useLiveDoc(adminRef(uid));
+  const profile = useLiveDoc(userRef(uid));
+  const exists = profile.status === 'success' && profile.data !== undefined;
+  const [profileSeen, setProfileSeen] = useState(false);
+  if (exists && !profileSeen) setProfileSeen(true);
+
+  useEffect(() => {
+    Auth.registerLog(uid).catch((error: unknown) => log('log-in event not written', error));
+  }, [uid]);
+  useEffect(
+    () => onRecords({ adminEntry, profile, profileSeen }),
+    [adminEntry, profile, profileSeen, onRecords],
+  );
+  return null;
+}
+
+export default AccountRecords;
