@@ -2,10 +2,12 @@
 // pages on top. Areas render no IonPage of their own: a page mounted while another route is on top
 // would register itself for that route.
 import { IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
-import { lazy, Suspense, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { Suspense, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import type { City } from '../../classes/Cities';
 import { Auth } from '../../classes/FirebaseMethods';
+import { lazyPage } from '../../components/lazyPage';
+import { PageBoundary } from '../../components/PageBoundary';
 import { WaitingScreen } from '../../components/WaitingScreen';
 import { leaveAppOnLastBack } from '../../platform/backButton';
 import { log } from '../../platform/log';
@@ -17,12 +19,10 @@ import { VerifyEmailPage } from '../User/VerifyEmailPage';
 import { Welcome } from '../Welcome';
 
 // The shells are not part of the landing screen's code.
-const UserRootPage = lazy(() => import('../User/UserRootPage').then((m) => ({ default: m.UserRootPage })));
-const LowAdminRootPage = lazy(() =>
-  import('../Admin/LowAdminRootPage').then((m) => ({ default: m.LowAdminRootPage })),
-);
-const HighAdminRootPage = lazy(() =>
-  import('../Admin/HighAdminRootPage').then((m) => ({ default: m.HighAdminRootPage })),
+const UserRootPage = lazyPage(() => import('../User/UserRootPage').then((m) => m.UserRootPage));
+const LowAdminRootPage = lazyPage(() => import('../Admin/LowAdminRootPage').then((m) => m.LowAdminRootPage));
+const HighAdminRootPage = lazyPage(() =>
+  import('../Admin/HighAdminRootPage').then((m) => m.HighAdminRootPage),
 );
 
 // The store client comes with the ledger, asked only when somebody is signed in.
@@ -89,7 +89,9 @@ export function RootPage() {
         path="/"
         element={
           <IonPage>
-            <Suspense fallback={<WaitingScreen />}>{areas[status]()}</Suspense>
+            <PageBoundary key={status}>
+              <Suspense fallback={<WaitingScreen />}>{areas[status]()}</Suspense>
+            </PageBoundary>
           </IonPage>
         }
       />
@@ -101,7 +103,9 @@ export function RootPage() {
           path={path}
           element={
             <IonPage>
-              <Suspense fallback={<WaitingScreen />}>{element}</Suspense>
+              <PageBoundary onTop>
+                <Suspense fallback={<WaitingScreen />}>{element}</Suspense>
+              </PageBoundary>
             </IonPage>
           }
         />
