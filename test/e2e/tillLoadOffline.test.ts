@@ -90,6 +90,26 @@ describe('credit loading with the connection lost', () => {
     expect(await ledgerOf(customer.uid)).toEqual(loaded(customer.uid, 120, 160));
   });
 
+  it('a store that does not answer: the page says so after a while, and the load landing later shows', async () => {
+    let release = (): void => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    const { customer, till, shown } = await atTheTill(({ page }) =>
+      page.route(/documents:commit/, async (route) => {
+        await held;
+        await route.continue();
+      }),
+    );
+    expect(shown).toBe(texts.noAnswer);
+    expect(await loadButton(till.page).isEnabled()).toBe(true);
+    expect(await amountField(till.page).inputValue()).toBe('12');
+    expect(await ledgerOf(customer.uid)).toEqual(untouched(40));
+
+    release();
+    await expect.poll(() => outcome(till.page).innerText()).toContain('Nuovo saldo: 160 punti.');
+    expect(await ledgerOf(customer.uid)).toEqual(loaded(customer.uid, 120, 160));
+    await expect.poll(() => pointsShown(customer.page)).toBe('Punti: 160');
+  });
+
   it('a commit whose answer is lost is tried again without loading twice', async () => {
     let lost = 0;
     const { customer, shown } = await atTheTill(({ page }) =>

@@ -4,7 +4,7 @@ import { waitForPendingWrites } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { usersRef } from '../../src/classes/collections';
 import { Credit, notEnoughCredit } from '../../src/classes/manageUserCredit';
-import { closePrizeClaim, noClaim, openPrizeClaim } from '../../src/classes/prizeClaims';
+import { closePrizeClaim, keepPrizeClaim, noClaim, openPrizeClaim } from '../../src/classes/prizeClaims';
 import { adminGetDoc, adminListDocs, adminSetDoc, clearEmulators } from '../support/emulator';
 import { accountOf, closeDevice, device, type Device } from './clients';
 import { admin, customer, signIn } from './fixtures';
@@ -173,5 +173,44 @@ describe('handOutPrize', () => {
     const [load] = (await adminListDocs(`Users/${uid}/GivenCredit`)).map((entry) => entry.data);
     // The load saw the credit before or after the hand-out, and wrote on top of it.
     expect([120 + 35, 20 + 35]).toContain(load.newUserCredit);
+  });
+});
+
+describe('the claim of a prize page left open', () => {
+  const renewal = 200;
+  const claimAge = async (uid: string) => {
+    const claim = await adminGetDoc(claimPath(uid));
+    return claim ? Date.now() - (claim.createdOn as Date).getTime() : null;
+  };
+
+  it('is renewed: a page open past five minutes hands out, and no renewal brings a taken-up claim back', async () => {
+    const uid = await onPhone(230);
+    const close = keepPrizeClaim(uid, 'piadina', phone.store, renewal);
+    try {
+      await waitForPendingWrites(phone.store);
+      // As if the page had been open for six minutes since its claim.
+      await adminSetDoc(claimPath(uid), { prizeId: 'piadina', createdOn: new Date(Date.now() - 6 * 60_000) });
+      await expect.poll(() => claimAge(uid)).toBeLessThan(60_000);
+
+      await ledger().handOutPrize(uid, 'piadina');
+      expect(await creditOf(uid)).toBe(130);
+      await new Promise((done) => setTimeout(done, 3 * renewal));
+      expect(await adminGetDoc(claimPath(uid))).toBeNull();
+      await expect(ledger(tills[1]).handOutPrize(uid, 'piadina')).rejects.toThrow(noClaim);
+    } finally {
+      close();
+      await waitForPendingWrites(phone.store);
+    }
+  });
+
+  it('is given up as the page closes, and renewed no more', async () => {
+    const uid = await onPhone(230);
+    const close = keepPrizeClaim(uid, 'piadina', phone.store, renewal);
+    await waitForPendingWrites(phone.store);
+    close();
+    await waitForPendingWrites(phone.store);
+    await new Promise((done) => setTimeout(done, 3 * renewal));
+    expect(await adminGetDoc(claimPath(uid))).toBeNull();
+    await expect(ledger().handOutPrize(uid, 'piadina')).rejects.toThrow(noClaim);
   });
 });

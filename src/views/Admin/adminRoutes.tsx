@@ -1,11 +1,11 @@
 // The admin area's pages on top: editors and a customer's details; each is loaded when first opened.
-import { lazy } from 'react';
 import type { City } from '../../classes/Cities';
+import { lazyPage } from '../../components/lazyPage';
 import type { PageRoute } from '../pageRoute';
 
-const EditPrize = lazy(() => import('./EditPrize').then((m) => ({ default: m.EditPrize })));
-const EditPromotion = lazy(() => import('./EditPromotion').then((m) => ({ default: m.EditPromotion })));
-const UserDetails = lazy(() => import('./UserDetails').then((m) => ({ default: m.UserDetails })));
+const EditPrize = lazyPage(() => import('./EditPrize').then((m) => m.EditPrize));
+const EditPromotion = lazyPage(() => import('./EditPromotion').then((m) => m.EditPromotion));
+const UserDetails = lazyPage(() => import('./UserDetails').then((m) => m.UserDetails));
 
 /** The id segment that opens an editor on a new record. */
 export const newRecord = 'nuovo';

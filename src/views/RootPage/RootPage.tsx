@@ -2,11 +2,13 @@
 // account pages on top. Areas render no IonPage of their own: a page mounted while another route is
 // on top would register itself for that route.
 import { IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
-import { lazy, Suspense, useEffect, type ReactElement } from 'react';
+import { Suspense, useEffect, type ReactElement } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { AccountProvider } from '../../account/AccountProvider';
 import { useAccount } from '../../account/AccountContext';
 import { AuthStatus } from '../../account/accountArea';
+import { lazyPage } from '../../components/lazyPage';
+import { PageBoundary } from '../../components/PageBoundary';
 import { WaitingScreen } from '../../components/WaitingScreen';
 import { leaveAppOnLastBack } from '../../platform/backButton';
 import { accountRoutes } from '../accountRoutes';
@@ -18,12 +20,10 @@ import { VerifyEmailPage } from '../User/VerifyEmailPage';
 import { Welcome } from '../Welcome';
 
 // The shells are not part of the landing screen's code.
-const UserRootPage = lazy(() => import('../User/UserRootPage').then((m) => ({ default: m.UserRootPage })));
-const LowAdminRootPage = lazy(() =>
-  import('../Admin/LowAdminRootPage').then((m) => ({ default: m.LowAdminRootPage })),
-);
-const HighAdminRootPage = lazy(() =>
-  import('../Admin/HighAdminRootPage').then((m) => ({ default: m.HighAdminRootPage })),
+const UserRootPage = lazyPage(() => import('../User/UserRootPage').then((m) => m.UserRootPage));
+const LowAdminRootPage = lazyPage(() => import('../Admin/LowAdminRootPage').then((m) => m.LowAdminRootPage));
+const HighAdminRootPage = lazyPage(() =>
+  import('../Admin/HighAdminRootPage').then((m) => m.HighAdminRootPage),
 );
 
 export function RootPage() {
@@ -58,7 +58,9 @@ function Routes() {
         path="/"
         element={
           <IonPage>
-            <Suspense fallback={<WaitingScreen />}>{areas[area.status]()}</Suspense>
+            <PageBoundary key={area.status}>
+              <Suspense fallback={<WaitingScreen />}>{areas[area.status]()}</Suspense>
+            </PageBoundary>
           </IonPage>
         }
       />
@@ -70,7 +72,9 @@ function Routes() {
           path={path}
           element={
             <IonPage>
-              <Suspense fallback={<WaitingScreen />}>{element}</Suspense>
+              <PageBoundary onTop>
+                <Suspense fallback={<WaitingScreen />}>{element}</Suspense>
+              </PageBoundary>
             </IonPage>
           }
         />

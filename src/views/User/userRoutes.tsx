@@ -1,11 +1,9 @@
 // The customer area's pages on top; each is loaded when first opened.
-import { lazy } from 'react';
+import { lazyPage } from '../../components/lazyPage';
 import type { PageRoute } from '../pageRoute';
 
-const PrizePage = lazy(() => import('./UserHomePage/PrizePage').then((m) => ({ default: m.PrizePage })));
-const CustomerQrPage = lazy(() =>
-  import('./UserHomePage/CustomerQrPage').then((m) => ({ default: m.CustomerQrPage })),
-);
+const PrizePage = lazyPage(() => import('./UserHomePage/PrizePage').then((m) => m.PrizePage));
+const CustomerQrPage = lazyPage(() => import('./UserHomePage/CustomerQrPage').then((m) => m.CustomerQrPage));
 
 export const prizePath = (prizeId: string) => `/premio/${encodeURIComponent(prizeId)}`;
 export const customerQrPath = '/qr';

@@ -49,6 +49,8 @@ export const texts = {
     'Caricamento non riuscito, nessun punto caricato: controlla di avere una connessione a internet attiva e riprova.',
   unconfirmed:
     'Connessione persa durante il caricamento: controlla nei movimenti del cliente se i punti sono stati caricati prima di riprovare.',
+  noAnswer:
+    'Il server non risponde. Se il caricamento andrà a buon fine comparirà in Tutte le Transazioni: controlla lì prima di riprovare.',
 };
 
 /** The customer's credit and both journals, as stored. */

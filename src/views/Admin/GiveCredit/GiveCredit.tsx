@@ -4,7 +4,7 @@ import { Credit } from '../../../classes/manageUserCredit';
 import { log } from '../../../platform/log';
 import { prepareScanner, scan } from '../../../platform/scanner';
 import { FormInput } from '../../../components/forms/FormInput';
-import { confirmAbove, euroMessage, euroToPoints } from './creditLoad';
+import { answerWithin, confirmAbove, euroMessage, euroToPoints } from './creditLoad';
 import { scanAndLoad, type LoadOutcome } from './scanAndLoad';
 import './GiveCredit.css';
 
@@ -16,6 +16,7 @@ export function ScanQr() {
   const [ledger] = useState(() => new Credit());
   // Set at once, before any rebuild: a second tap in the same moment finds it taken.
   const running = useRef(false);
+  const loads = useRef(0);
   const [presentAlert] = useIonAlert();
 
   useEffect(() => {
@@ -33,7 +34,17 @@ export function ScanQr() {
     running.current = true;
     setBusy(true);
     setOutcome(null);
-    const shown = await scanAndLoad(points, { scan, load: (n, uid) => ledger.addUserCredit(n, uid), log });
+    const mine = ++loads.current;
+    const shown = await scanAndLoad(points, {
+      scan,
+      load: (n, uid) => ledger.addUserCredit(n, uid),
+      log,
+      patience: () => new Promise((done) => setTimeout(done, answerWithin)),
+      // A late answer replaces the page's notice unless another load began since.
+      late: (answer) => {
+        if (loads.current === mine && !running.current) setOutcome(answer);
+      },
+    });
     if (shown?.loaded) setAmount('');
     setOutcome(shown);
     running.current = false;

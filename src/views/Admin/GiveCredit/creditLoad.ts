@@ -44,7 +44,12 @@ export const loadTexts = {
   unconfirmed:
     'Connessione persa durante il caricamento: controlla nei movimenti del cliente se i punti sono stati caricati prima di riprovare.',
   failed: 'Caricamento non riuscito: nessun punto caricato.',
+  noAnswer:
+    'Il server non risponde. Se il caricamento andrà a buon fine comparirà in Tutte le Transazioni: controlla lì prima di riprovare.',
 };
+
+/** How long the page waits for the store's answer to a load before it says that none came. */
+export const answerWithin = 8000;
 
 const points = (count: number) => `${count} ${count === 1 ? 'punto' : 'punti'}`;
 

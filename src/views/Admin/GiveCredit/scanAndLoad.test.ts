@@ -21,6 +21,8 @@ async function run(
       return answer(loaded instanceof Error ? loaded : { ...loaded, points });
     },
     log: (line) => done.push(line),
+    patience: () => new Promise(() => undefined),
+    late: (answer) => done.push(`late ${answer.text}`),
   });
   return { outcome, done };
 }
@@ -80,5 +82,34 @@ describe('scanAndLoad', () => {
     ],
   ])('%s', async (_case, scanned, loaded, outcome, done) => {
     expect(await run(scanned, loaded)).toEqual({ outcome, done });
+  });
+});
+
+describe('scanAndLoad with a store that does not answer in time', () => {
+  it.each<[string, Omit<CreditLoad, 'points'> | Error, object]>([
+    [
+      'a load landing later',
+      mario,
+      { loaded: true, text: 'Caricati 125 punti a Mario Rossi. Nuovo saldo: 175 punti.' },
+    ],
+    ['a load failing later', new Error(noProfile), { loaded: false, text: loadTexts.noProfile }],
+  ])('says so at once, and hands on the answer of %s', async (_case, answer, lateOutcome) => {
+    const late: object[] = [];
+    let landed = (): void => undefined;
+    const outcome = await scanAndLoad(125, {
+      scan: () => Promise.resolve('uid1'),
+      load: (points) =>
+        new Promise<CreditLoad>((resolve, reject) => {
+          landed = () => (answer instanceof Error ? reject(answer) : resolve({ ...answer, points }));
+        }),
+      log: () => undefined,
+      patience: () => Promise.resolve(),
+      late: (shown) => late.push(shown),
+    });
+    expect(outcome).toEqual({ loaded: false, text: loadTexts.noAnswer });
+    expect(late).toEqual([]);
+
+    landed();
+    await expect.poll(() => late).toEqual([lateOutcome]);
   });
 });

@@ -2,7 +2,7 @@ import { IonCard, IonItem, IonLabel } from '@ionic/react';
 import { useEffect } from 'react';
 import { useParams } from 'react-router-dom';
 import { prizeRef } from '../../../classes/collections';
-import { closePrizeClaim, openPrizeClaim } from '../../../classes/prizeClaims';
+import { keepPrizeClaim } from '../../../classes/prizeClaims';
 import { connectionMessage, FetchErrorAlert } from '../../../components/FetchErrorAlert';
 import { LogoAction } from '../../../components/LogoAction';
 import { PageOnTop } from '../../../components/PageOnTop';
@@ -28,8 +28,7 @@ export function PrizePage() {
   // The code hands the prize out only while this page is open.
   useEffect(() => {
     if (uid === null || !prizeId) return;
-    openPrizeClaim(uid, prizeId);
-    return () => closePrizeClaim(uid);
+    return keepPrizeClaim(uid, prizeId);
   }, [uid, prizeId]);
 
   const body = () => {
