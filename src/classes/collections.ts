@@ -32,6 +32,8 @@ export interface UserProfile {
   invitedBy?: string | null;
   registeredWithPhone?: boolean;
   registeredWithFacebook?: boolean;
+  /** The id that both journal entries of the last credit change share. */
+  lastEntry?: string;
 }
 export interface LoginEntry {
   loggedOn: StoredTime;
