@@ -41,7 +41,11 @@ export function RootPage() {
 
   const onSignedOut = useCallback(() => {
     turns.signedOut();
-    auth.signOut().catch(() => undefined);
+    // The push token is given up while the account is still signed in; loaded only on signing out.
+    void import('../../classes/notifications')
+      .then(({ releaseNotifications }) => releaseNotifications())
+      .catch(() => undefined)
+      .then(() => auth.signOut().catch(() => undefined));
     setState({ status: AuthStatus.notSignedIn, city: null });
   }, [auth, turns]);
 
