@@ -1,14 +1,18 @@
-// Carrying out a deletion request: the account, the profile with its histories, the invite code,
-// and the person's name in the shop-wide journals, which keep the entries themselves.
+// Carrying out a deletion request: the account and its sign-ins, the profile with its histories, the
+// invite code, its push tokens, and the person's name in the shop-wide journals, which keep the
+// entries themselves.
 import type { Auth } from 'firebase-admin/auth';
 import type { DocumentReference, Firestore } from 'firebase-admin/firestore';
 import { creditTransactionsRef, inviteCodesRef, prizeTransactionsRef, userRef } from './collections.js';
+import { releaseTokensOf } from './pushTokens.js';
 
 /** What an already deleted (or never created) account answers. */
 const noAccount = new Set(['auth/user-not-found', 'auth/invalid-uid']);
 
+/** Signs the account out everywhere (its refresh tokens revoked), then deletes it. */
 async function deleteAuthAccount(auth: Auth, uid: string): Promise<void> {
   try {
+    await auth.revokeRefreshTokens(uid);
     await auth.deleteUser(uid);
   } catch (error) {
     if (!noAccount.has((error as { code?: string }).code ?? '')) throw error;
@@ -50,6 +54,6 @@ async function freeInviteCodes(db: Firestore, uid: string): Promise<void> {
  */
 export async function deleteAccount(db: Firestore, auth: Auth, uid: string): Promise<void> {
   await deleteAuthAccount(auth, uid);
-  await Promise.all([forgetName(db, uid), freeInviteCodes(db, uid)]);
+  await Promise.all([forgetName(db, uid), freeInviteCodes(db, uid), releaseTokensOf(db, uid)]);
   await db.recursiveDelete(userRef(db, uid));
 }

@@ -11,10 +11,20 @@ export const deleteRequestRef = (db: Firestore, uid: string) => db.collection('D
 /** One document per invited account whose inviter was rewarded, its id the invited account's uid. */
 export const inviteRewardRef = (db: Firestore, invitedUid: string) =>
   db.collection('InviteRewards').doc(invitedUid);
+/**
+ * One document per e-mail address or phone number whose account was ever counted as an invited friend,
+ * its id a one-way hash of the normalised address; kept when the account is deleted.
+ */
+export const invitedAddressRef = (db: Firestore, hash: string) => db.collection('InvitedAddresses').doc(hash);
 /** One document per notice asked for, its id the write's event: the promotion, its text, the topics sent to. */
 export const promotionNoticeRef = (db: Firestore, eventId: string) =>
   db.collection('PromotionNotices').doc(eventId);
-/** One document per web push token: the account that registered it and its topics. */
-export const pushTokenRef = (db: Firestore, token: string) => db.collection('PushTokens').doc(token);
+/**
+ * One document per web push token, its id a hash of the token (a token may be any length up to 4 KB,
+ * and is no safe document id): the token, the account that presented it last and its topics.
+ */
+export const pushTokensRef = (db: Firestore) => db.collection('PushTokens');
+/** The times of an account's recent push topic calls, for the hourly limit. */
+export const pushCallerRef = (db: Firestore, uid: string) => db.collection('PushCallers').doc(uid);
 /** What the Messaging seam would have sent or changed, in the emulator only. */
 export const messagingCallsRef = (db: Firestore) => db.collection('MessagingCalls');

@@ -13,7 +13,7 @@ export type CreditReason = 'invite';
 
 /**
  * Adds `points` to the credit of `profile`, read in `transaction`, and writes both journal entries in
- * the same commit; `alsoSet` goes into the same profile update. Answers the new credit, or null,
+ * the same commit under one id; `alsoSet` goes into the same profile update. Answers the new credit, or null,
  * writing nothing, when the profile holds no whole credit.
  */
 export function addCredit(
@@ -32,9 +32,11 @@ export function addCredit(
     reason: change.reason,
   };
   const copy = (field: string) => String(profile.get(field) ?? '');
-  transaction.update(profile.ref, { ...change.alsoSet, credit: newUserCredit });
-  transaction.set(givenCreditRef(db, profile.id).doc(), entry);
-  transaction.set(creditTransactionsRef(db).doc(), {
+  // Both entries share one id, which the profile keeps as its last change, as the app's ledger does.
+  const own = givenCreditRef(db, profile.id).doc();
+  transaction.update(profile.ref, { ...change.alsoSet, credit: newUserCredit, lastEntry: own.id });
+  transaction.set(own, entry);
+  transaction.set(creditTransactionsRef(db).doc(own.id), {
     ...entry,
     userId: profile.id,
     name: copy('name'),

@@ -1,56 +1,83 @@
 // Web push topics: the web SDK cannot subscribe to topics, so a signed-in caller hands its device's
-// token and a shop topic to this callable, which subscribes or unsubscribes it.
-import { FieldValue, type Firestore } from 'firebase-admin/firestore';
+// token and a shop topic to this callable, which subscribes or unsubscribes it, or releases the token
+// at sign-out. Every call is checked whole and counted against the caller's hourly limit.
+import type { Firestore } from 'firebase-admin/firestore';
 import { HttpsError, onCall } from 'firebase-functions/v2/https';
-import { pushTokenRef } from './collections.js';
+import { pushCallerRef } from './collections.js';
 import { messenger } from './messaging.js';
 import { shopTopics } from './promotionNotice.js';
+import { claimToken, recordTopic, releaseToken } from './pushTokens.js';
 import { store } from './services.js';
 
-export interface TopicChange {
-  token: string;
-  topic: string;
-  subscribe: boolean;
-}
+export type TopicCall =
+  { token: string; topic: string; subscribe: boolean } | { token: string; release: true };
 
+/** Calls per account per hour. */
+export const callsPerHour = 20;
+const hour = 60 * 60 * 1000;
+/** An FCM registration token: its alphabet, at most 4 KB. */
 const isToken = (token: unknown): token is string =>
-  typeof token === 'string' && /^[\w:-]{1,1024}$/.test(token);
+  typeof token === 'string' && token.length <= 4096 && /^[A-Za-z0-9_:-]+$/.test(token);
 const isTopic = (topic: unknown): topic is string => shopTopics.some((shop) => shop === topic);
+const hasOnly = (data: object, keys: string[]) => Object.keys(data).every((key) => keys.includes(key));
 
-/** The change asked for, or a refusal of anything else. */
-export function topicChange(data: unknown): TopicChange {
-  const { token, topic, subscribe } = (data ?? {}) as Record<string, unknown>;
+/** The call asked for, or a refusal of anything else. */
+export function topicCall(data: unknown): TopicCall {
+  if (typeof data !== 'object' || data === null || Array.isArray(data))
+    throw new HttpsError('invalid-argument', 'not a topic call');
+  const { token, topic, subscribe, release } = data as Record<string, unknown>;
   if (!isToken(token)) throw new HttpsError('invalid-argument', 'no push token');
+  if (release === true && hasOnly(data, ['token', 'release'])) return { token, release };
+  if (!hasOnly(data, ['token', 'topic', 'subscribe']))
+    throw new HttpsError('invalid-argument', 'unknown fields');
   if (!isTopic(topic)) throw new HttpsError('invalid-argument', 'not a shop topic');
   if (typeof subscribe !== 'boolean')
     throw new HttpsError('invalid-argument', 'subscribe must be true or false');
   return { token, topic, subscribe };
 }
 
-/** Records the token as `uid`'s, refusing one that another account registered. */
-async function claim(db: Firestore, uid: string, token: string): Promise<void> {
+/** Counts a call of `uid`, refusing it beyond the hourly limit. */
+async function countCall(db: Firestore, uid: string): Promise<void> {
   await db.runTransaction(async (transaction) => {
-    const record = await transaction.get(pushTokenRef(db, token));
-    if (record.exists && record.get('uid') !== uid)
-      throw new HttpsError('permission-denied', 'the token belongs to another account');
-    if (!record.exists)
-      transaction.create(record.ref, { uid, topics: [], createdOn: FieldValue.serverTimestamp() });
+    const record = pushCallerRef(db, uid);
+    const now = Date.now();
+    const stored: unknown = (await transaction.get(record)).get('calls');
+    const recent = (Array.isArray(stored) ? (stored as number[]) : []).filter((time) => time > now - hour);
+    if (recent.length >= callsPerHour)
+      throw new HttpsError('resource-exhausted', 'too many calls, try later');
+    transaction.set(record, { calls: [...recent, now] });
   });
 }
 
-export async function changeTopic(
-  db: Firestore,
-  uid: string,
-  { token, topic, subscribe }: TopicChange,
-): Promise<void> {
-  await claim(db, uid, token);
-  await (subscribe ? messenger().subscribe(token, topic) : messenger().unsubscribe(token, topic));
-  await pushTokenRef(db, token).update({
-    topics: subscribe ? FieldValue.arrayUnion(topic) : FieldValue.arrayRemove(topic),
-  });
+/** A token the messaging service refuses is the caller's mistake; any other failure is a passing one. */
+async function messaging(call: () => Promise<void>): Promise<void> {
+  try {
+    await call();
+  } catch (error) {
+    const code = (error as { code?: string }).code ?? '';
+    if (code.startsWith('messaging/invalid') || code === 'messaging/registration-token-not-registered')
+      throw new HttpsError('invalid-argument', 'push token refused');
+    throw new HttpsError('unavailable', 'messaging unavailable, try later');
+  }
 }
 
-export const pushTopic = onCall(async (request) => {
+export async function handleTopicCall(db: Firestore, uid: string, call: TopicCall): Promise<void> {
+  await countCall(db, uid);
+  if ('release' in call) return releaseToken(db, uid, call.token);
+  const { token, topic, subscribe } = call;
+  await claimToken(db, uid, token);
+  await messaging(() =>
+    subscribe ? messenger().subscribe(token, topic) : messenger().unsubscribe(token, topic),
+  );
+  await recordTopic(db, token, topic, subscribe);
+}
+
+/** The largest request body taken: a token of 4 KB and the call's other fields. */
+const maxBody = 8 * 1024;
+
+export const pushTopic = onCall({ maxInstances: 2 }, async (request) => {
   if (!request.auth) throw new HttpsError('unauthenticated', 'sign in first');
-  await changeTopic(store(), request.auth.uid, topicChange(request.data));
+  if ((request.rawRequest.rawBody?.length ?? 0) > maxBody)
+    throw new HttpsError('invalid-argument', 'request too large');
+  await handleTopicCall(store(), request.auth.uid, topicCall(request.data));
 });

@@ -57,7 +57,12 @@ export function AccountProvider({ children }: { children: ReactNode }) {
   }, []);
   const signOut = useCallback(() => {
     setSignedIn(null);
-    new Auth().signOut().catch((error: unknown) => log('sign-out failed', error));
+    // The push token is given up while the account is still signed in; loaded only on signing out.
+    void import('../classes/notifications')
+      .then(({ releaseNotifications }) => releaseNotifications())
+      .catch(() => undefined)
+      .then(() => new Auth().signOut())
+      .catch((error: unknown) => log('sign-out failed', error));
   }, []);
 
   const profile = shown.profile;

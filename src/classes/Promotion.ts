@@ -1,4 +1,5 @@
 import { deleteDoc, doc, setDoc, type DocumentData } from 'firebase/firestore';
+import { auth } from '../platform/firebase';
 import { promotionRef, promotionsRef, type PromotionDoc } from './collections';
 
 export interface PromotionFields {
@@ -68,10 +69,13 @@ export class Promotion {
   }
 
   /**
-   * Replaces the document with exactly the five fields. A new promotion gets its id on the first
-   * call (unless it came with one), so calling again rewrites the same document.
+   * Replaces the document with exactly the five fields and its writer, the signed-in admin, whose
+   * shops its notice may reach. A new promotion gets its id on the first call (unless it came with
+   * one), so calling again rewrites the same document.
    */
   async upload(): Promise<void> {
+    const admin = auth.currentUser?.uid;
+    if (!admin) throw new Error('no signed-in account');
     this.id ??= Promotion.newId();
     const data: PromotionDoc = {
       body: this.body,
@@ -79,6 +83,7 @@ export class Promotion {
       vicenza: this.vicenza,
       padova: this.padova,
       available: this.available,
+      admin,
     };
     await setDoc(promotionRef(this.id), data);
     this.isNew = null;

@@ -32,6 +32,8 @@ export interface UserProfile {
   invitedBy?: string | null;
   registeredWithPhone?: boolean;
   registeredWithFacebook?: boolean;
+  /** The id that both journal entries of the last credit change share. */
+  lastEntry?: string;
 }
 export interface LoginEntry {
   loggedOn: StoredTime;
@@ -69,6 +71,8 @@ export interface PromotionDoc {
   vicenza: boolean;
   padova: boolean;
   available: boolean;
+  /** The account id of the admin who wrote it last; absent on promotions written before it was kept. */
+  admin?: string;
 }
 /** Weekday name ("Lunedì" … "Domenica") → "HH:MM-HH:MM,HH:MM-HH:MM". */
 export type TimeTableDoc = Record<string, string>;

@@ -2,9 +2,9 @@ import { getAuth } from 'firebase/auth';
 import {
   doc,
   getDoc,
+  getDocFromServer,
   runTransaction,
   serverTimestamp,
-  writeBatch,
   type CollectionReference,
   type DocumentReference,
   type DocumentSnapshot,
@@ -83,6 +83,8 @@ function storedPrize(snapshot: DocumentSnapshot<PrizeDoc>): Prize {
   return Prize.fromData(snapshot.id, data);
 }
 
+const isRefused = (error: unknown) => (error as { code?: unknown } | null)?.code === 'permission-denied';
+
 /** The store's answer when it cannot be reached (offline, or no answer in time). */
 function isUnreachable(error: unknown): boolean {
   const code = (error as { code?: unknown } | null)?.code;
@@ -139,27 +141,39 @@ export class Credit {
   }
 
   /**
-   * Runs `change` as one transaction, retried when another change interferes. A lost connection fails
-   * at once instead of being retried with back-off: with "store unreachable" while nothing was sent
-   * yet, with "change unconfirmed" once a commit may have been.
+   * Runs `change` on the customer's `profile` as one transaction, retried when another change
+   * interferes. A lost connection fails at once instead of being retried with back-off: with "store
+   * unreachable" while nothing was sent yet, with "change unconfirmed" once a commit may have been.
+   * The store checks its rules before the transaction's reads, so a commit made on a profile that
+   * another change has just moved on is refused, not retried: such a refusal is retried here when the
+   * profile's last change is no longer the one read.
    */
-  private async transact<T>(change: Change<T>): Promise<T> {
+  private async transact<T>(profile: DocumentReference<UserProfile>, change: Change<T>): Promise<T> {
     let attempts = 0;
-    try {
-      return await runTransaction(
-        this.store,
-        (transaction) => {
-          const word = attempts++ === 0 ? storeUnreachable : changeUnconfirmed;
-          const read: Read = (ref) =>
-            transaction.get(ref).catch((error: unknown) => {
-              throw isUnreachable(error) ? new Error(word, { cause: error }) : error;
-            });
-          return change(read, transaction, attempts > 1);
-        },
-        contended,
-      );
-    } catch (error) {
-      throw isUnreachable(error) ? new Error(changeUnconfirmed, { cause: error }) : error;
+    for (;;) {
+      let seen: unknown;
+      try {
+        return await runTransaction(
+          this.store,
+          (transaction) => {
+            const word = attempts++ === 0 ? storeUnreachable : changeUnconfirmed;
+            const read: Read = async (ref) => {
+              const snapshot = await transaction.get(ref).catch((error: unknown) => {
+                throw isUnreachable(error) ? new Error(word, { cause: error }) : error;
+              });
+              if (ref.path === profile.path) seen = snapshot.get('lastEntry');
+              return snapshot;
+            };
+            return change(read, transaction, attempts > 1);
+          },
+          contended,
+        );
+      } catch (error) {
+        if (isUnreachable(error)) throw new Error(changeUnconfirmed, { cause: error });
+        if (!isRefused(error) || attempts >= contended.maxAttempts) throw error;
+        const current = await getDocFromServer(profile).catch(() => null);
+        if (!current || current.get('lastEntry') === seen) throw error;
+      }
     }
   }
 
@@ -170,25 +184,6 @@ export class Credit {
     return this.changeCredit(uid, () => points);
   }
 
-  /** Takes points; fails with "not enaught credit!" when the credit would go below zero. */
-  async takeUserCredit(points: number, uid: string): Promise<void> {
-    wholePoints(points);
-    const profile = this.profile(uid);
-    await this.transact(async (read, transaction) => {
-      const credit = storedCredit(await read(profile));
-      transaction.update(profile, { credit: creditAfterTaking(credit, points) });
-    });
-  }
-
-  /** Records a prize handed out, in the customer's history and in the shop journal. */
-  async registerPrizeGiven(prize: Prize, user: User): Promise<void> {
-    const signature = this.signature();
-    const batch = writeBatch(this.store);
-    batch.set(doc(givenPrizesRef(user.userId, this.store)), { prize: prize.title, ...signature });
-    batch.set(doc(prizeTransactionsRef(this.store)), this.prizeTransaction(prize, user, signature));
-    await batch.commit();
-  }
-
   /**
    * Hands a prize out on the customer's open prize page: takes the points the prize document asks,
    * records the hand-out in both journals and takes up the page's claim, all in one commit. Fails,
@@ -196,10 +191,11 @@ export class Credit {
    */
   async handOutPrize(uid: string, prizeId: string): Promise<HandOut> {
     const profile = this.profile(uid);
-    // As for a load: a retry after a commit whose answer was lost finds the entry, and stops.
+    // Both entries share one id, which the profile keeps as its last change. As for a load: a retry
+    // after a commit whose answer was lost finds the entry, and stops.
     const entry = doc(givenPrizesRef(uid, this.store));
     const signature = this.signature();
-    return this.transact(async (read, transaction, retried) => {
+    return this.transact(profile, async (read, transaction, retried) => {
       const [customer, stored, claim, landed] = await Promise.all([
         read(profile),
         read(prizeRef(prizeId, this.store)),
@@ -211,9 +207,12 @@ export class Credit {
       if (landed?.exists()) return { prize, user };
       takeUpClaim(transaction, claim, prizeId);
       const credit = creditAfterTaking(storedCredit(customer), wholePoints(prize.pointsRequired));
-      transaction.update(profile, { credit });
+      transaction.update(profile, { credit, lastEntry: entry.id });
       transaction.set(entry, { prize: prize.title, ...signature });
-      transaction.set(doc(prizeTransactionsRef(this.store)), this.prizeTransaction(prize, user, signature));
+      transaction.set(
+        doc(prizeTransactionsRef(this.store), entry.id),
+        this.prizeTransaction(prize, user, signature),
+      );
       return { prize, user };
     });
   }
@@ -235,10 +234,11 @@ export class Credit {
   /** Changes the credit by the points `pointsFor` answers for the credit read, with both journal entries. */
   private changeCredit(uid: string, pointsFor: (credit: number) => number): Promise<CreditLoad> {
     const profile = this.profile(uid);
-    // The entry's id is chosen once: a retry after a commit whose answer was lost finds it, and stops.
+    // Both entries share one id, chosen once, which the profile keeps as its last change: a retry
+    // after a commit whose answer was lost finds the entry, and stops.
     const entry = doc(givenCreditRef(uid, this.store));
     const signature = this.signature();
-    return this.transact(async (read, transaction, retried) => {
+    return this.transact(profile, async (read, transaction, retried) => {
       const [snapshot, landed] = await Promise.all([read(profile), retried ? read(entry) : undefined]);
       if (!snapshot.exists()) throw new Error(noProfile);
       const { name, surname, city, credit } = User.fromSnapshot(snapshot);
@@ -249,10 +249,10 @@ export class Credit {
       const points = wholePoints(pointsFor(credit));
       const newUserCredit = wholePoints(credit + points);
       const change = { creditAdded: points, newUserCredit, ...signature };
-      transaction.update(profile, { credit: newUserCredit });
+      transaction.update(profile, { credit: newUserCredit, lastEntry: entry.id });
       transaction.set(entry, change);
       const copy = { userId: uid, name, surname, city };
-      transaction.set(doc(creditTransactionsRef(this.store)), { ...change, ...copy });
+      transaction.set(doc(creditTransactionsRef(this.store), entry.id), { ...change, ...copy });
       return { points, newUserCredit, name, surname };
     });
   }

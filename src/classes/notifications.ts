@@ -51,3 +51,8 @@ export async function optInOnFirstRun(): Promise<void> {
   if (!push.asksWithoutTap) return;
   if (await subscribeToNotifications()) await Auth.writeUserNotificationPreferences(true);
 }
+
+/** Gives the device's push token up before its account signs out; failures only logged. */
+export async function releaseNotifications(): Promise<void> {
+  await push.release().catch((error: unknown) => log('push token release failed', error));
+}

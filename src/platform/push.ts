@@ -17,6 +17,8 @@ export interface Push {
   listen(handler: (event: PushEvent, content: unknown) => void): void;
   subscribe(topic: string): Promise<void>;
   unsubscribe(topic: string): Promise<void>;
+  /** Gives this device's push token up while its account is still signed in, before signing out. */
+  release(): Promise<void>;
 }
 
 export const push: Push = Capacitor.isNativePlatform() ? pushNative : pushWeb;

@@ -31,4 +31,6 @@ export const pushNative: Push = {
   async unsubscribe(topic) {
     await FirebaseMessaging.unsubscribeFromTopic({ topic });
   },
+  // The phone subscribes itself: no account holds its token.
+  async release() {},
 };

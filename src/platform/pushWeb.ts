@@ -47,4 +47,10 @@ export const pushWeb: Push = {
     await keepTopics((current) => current.filter((t) => t !== topic));
     await changeTopic(topic, false);
   },
+  async release() {
+    if (!(await pushWeb.allowed())) return;
+    const [{ webPushToken }, call] = await Promise.all([import('./pushToken'), import('./pushTopicCall')]);
+    const token = await webPushToken();
+    if (token) await call.releaseToken(token);
+  },
 };

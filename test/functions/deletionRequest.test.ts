@@ -1,6 +1,8 @@
-// Deletion requests carried out: the account, the profile with its histories and the invite code go;
+// Deletion requests carried out: the account, the profile with its histories, the invite code and the
+// push tokens go, and the still valid sign-in makes nothing again;
 // the shop-wide journal entries stay, without the name; the request records when it was done.
 import { signOut } from 'firebase/auth';
+import { addDoc, collection, serverTimestamp } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Auth } from '../../src/classes/FirebaseMethods';
 import { adminGetDoc, adminListDocs, adminSetDoc, adminSetDocs, clearEmulators } from '../support/emulator';
@@ -61,11 +63,26 @@ describe('an admin asking for a deletion', () => {
     const anna = await customerWithHistory('Anna', '31415');
     const marco = await customerWithHistory('Marco', '27182');
     const before = await journals();
+    await adminSetDoc('PushTokens/annasToken', { token: 'anna-token', uid: anna.uid, topics: ['padova'] });
+    await signIn(anna, phone.auth);
     await signIn(await admin());
 
     Auth.callToDeleteUser(anna.uid);
     await settled();
     await carriedOutFor(anna.uid);
+
+    // The phone's sign-in token is still valid for a while: it records no log-in again.
+    await expect(
+      addDoc(collection(phone.store, `Users/${anna.uid}/Logins`), { loggedOn: serverTimestamp() }),
+    ).rejects.toThrow(/permission/i);
+    await signOut(phone.auth);
+    expect(await adminGetDoc('PushTokens/annasToken')).toBeNull();
+    const unsubscribed = (await adminListDocs('MessagingCalls')).map(({ data }) => [
+      data.call,
+      data.token,
+      data.topic,
+    ]);
+    expect(unsubscribed).toEqual([['unsubscribe', 'anna-token', 'padova']]);
 
     expect(await adminGetDoc(`DeleteUser/${anna.uid}`)).toEqual({ d: 2, doneOn: expect.any(Date) });
     await expect(signIn(anna, phone.auth)).rejects.toThrow(/user-not-found|invalid-credential/);

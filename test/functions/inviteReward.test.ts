@@ -1,21 +1,28 @@
-// The invite reward: the owner of the code a new profile names gets 30 points through the ledger and
-// one more use of the code, once per invited account, whatever the deliveries of the event.
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Auth } from '../../src/classes/FirebaseMethods';
-import { adminGetDoc, adminListDocs, adminSetDoc, clearEmulators } from '../support/emulator';
+// The invite reward: paid at the invited friend's first till load, to the owner of the code the
+// friend's profile names: 30 points through the ledger and one more use of the code, once per invited
+// account and once per address ever, whatever the deliveries of the event.
+import { deleteUser, signInWithEmailAndPassword } from 'firebase/auth';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { usersRef } from '../../src/classes/collections';
+import { Credit } from '../../src/classes/manageUserCredit';
+import { adminGetDoc, adminListDocs, adminSetDoc, clearEmulators, createAccount } from '../support/emulator';
 import type { Fields } from '../support/firestoreValues';
 import { deliver, documentEvent } from '../support/functions';
-import { customer, newEmail, password, settled } from '../integration/fixtures';
+import { closeDevice, device, type Device } from '../integration/clients';
+import { admin, customer, newEmail, password, signIn } from '../integration/fixtures';
 
 const code = '40213';
-const service = new Auth();
 const landed = { timeout: 20_000, interval: 50 };
+let till: Device;
 
-beforeEach(async () => {
-  await service.signOut();
-  await clearEmulators();
+beforeAll(() => {
+  till = device();
 });
-afterAll(() => service.signOut());
+beforeEach(async () => {
+  await clearEmulators();
+  await signIn(await admin({ Herarchy: 1, city: 'padova' }), till.auth);
+});
+afterAll(() => closeDevice(till));
 
 /** Giulia, who reserved the code, with 120 points and the code used twice. */
 async function inviter(profile: Fields = {}): Promise<string> {
@@ -32,109 +39,128 @@ async function inviter(profile: Fields = {}): Promise<string> {
   return uid;
 }
 
-/** What a reward changes: the inviter's credit and count, both journals, the rewards recorded. */
+/** A friend registered with `invitedBy`, by e-mail (a new address unless told). */
+async function friend(invitedBy: string | null = code, email = newEmail()): Promise<string> {
+  const uid = await createAccount({ email, password, emailVerified: false });
+  await adminSetDoc(`Users/${uid}`, {
+    name: 'Luca',
+    surname: 'Conti',
+    credit: 50,
+    city: 'Padova',
+    email,
+    registeredOn: '2026-03-01 10:00:00.000',
+    inviteCode: '77777',
+    timesCodeWasUsed: 0,
+    invitedBy,
+  });
+  return uid;
+}
+
+const tillLoad = (uid: string, points = 80) => new Credit(usersRef(till.store)).addUserCredit(points, uid);
+
+/** What a reward changes: the inviter's credit and count, its journals, the records kept. */
 async function books(uid: string) {
   const profile = await adminGetDoc(`Users/${uid}`);
   return {
     credit: profile?.credit,
     timesCodeWasUsed: profile?.timesCodeWasUsed,
     given: (await adminListDocs(`Users/${uid}/GivenCredit`)).map((entry) => entry.data),
-    journal: (await adminListDocs('AllCreditTransactions')).map((entry) => entry.data),
     rewards: (await adminListDocs('InviteRewards')).length,
+    addresses: (await adminListDocs('InvitedAddresses')).length,
   };
 }
 
-const entry = (newUserCredit: number) => ({
-  creditAdded: 30,
-  newUserCredit,
-  date: expect.any(Date),
-  reason: 'invite',
-});
-const journalEntry = (uid: string, newUserCredit: number) => ({
-  ...entry(newUserCredit),
-  userId: uid,
-  name: 'Giulia',
-  surname: 'Bianchi',
-  city: 'Vicenza',
+const rewarded = (credit: number, timesCodeWasUsed: number, rewards = 1) => ({
+  credit,
+  timesCodeWasUsed,
+  given: expect.arrayContaining([
+    { creditAdded: 30, newUserCredit: credit, date: expect.any(Date), reason: 'invite' },
+  ]),
+  rewards,
+  addresses: rewards,
 });
 
-/** The event of the profile of `uid` being created, naming `invitedBy` (left out when undefined). */
-const profileCreated = (uid: string, invitedBy?: string | null) =>
-  documentEvent('created', `Users/${uid}`, {
-    name: 'Luca',
-    surname: 'Conti',
-    credit: 50,
-    city: 'Padova',
-    ...(invitedBy === undefined ? {} : { invitedBy }),
-  });
+/** The event of a load entry written for `uid`. */
+const loadEntry = (
+  uid: string,
+  entry: Fields = { creditAdded: 80, newUserCredit: 130, admin: 'till' },
+  id = 'AAAAAAAAAAAAAAAAAAAA',
+) => documentEvent('created', `Users/${uid}/GivenCredit/${id}`, { date: new Date(), ...entry });
+const reward = (event: ReturnType<typeof loadEntry>) => deliver('rewardInviter', event);
 
-const reward = (event: ReturnType<typeof profileCreated>) => deliver('rewardInviter', event);
-
-describe('a friend registering with the code', () => {
-  it('gives the inviter 30 points with both journal entries and one more use of the code', async () => {
+describe("a friend's first till load", () => {
+  it('gives the inviter 30 points with both entries under one id, and one more use of the code', async () => {
     const giulia = await inviter();
-    const friend = await service.createUserWithEmailAndPassword(
-      newEmail(),
-      password,
-      'Luca',
-      'Conti',
-      'Padova',
-      code,
-    );
-    await settled();
+    const luca = await friend();
+    expect(await books(giulia)).toMatchObject({ credit: 120, rewards: 0 });
 
+    await tillLoad(luca);
     await vi.waitFor(async () => expect((await adminGetDoc(`Users/${giulia}`))?.credit).toBe(150), landed);
-    expect(await books(giulia)).toEqual({
-      credit: 150,
-      timesCodeWasUsed: 3,
-      given: [entry(150)],
-      journal: [journalEntry(giulia, 150)],
-      rewards: 1,
-    });
-    expect(await adminGetDoc(`InviteRewards/${friend}`)).toEqual({
+    expect(await books(giulia)).toEqual(rewarded(150, 3));
+    const profile = await adminGetDoc(`Users/${giulia}`);
+    const shared = (await adminListDocs('AllCreditTransactions')).filter((e) => e.data.userId === giulia);
+    expect(shared.map((e) => [e.id, e.data.creditAdded, e.data.newUserCredit])).toEqual([
+      [profile?.lastEntry, 30, 150],
+    ]);
+    expect(await adminGetDoc(`InviteRewards/${luca}`)).toEqual({
       inviter: giulia,
       code,
       date: expect.any(Date),
     });
-    expect((await adminGetDoc(`Users/${friend}`))?.credit).toBe(50);
-  });
-});
-
-describe('deliveries of the event', () => {
-  it.each<[string, (events: ReturnType<typeof profileCreated>[]) => Promise<unknown>]>([
-    ['the same event twice at once', ([event]) => Promise.all([event, event].map(reward))],
-    ['the same event again later', async ([event]) => (await reward(event), await reward(event))],
-    ['the profile created again', async ([first, again]) => (await reward(first), await reward(again))],
-  ])('%s: rewards once', async (_case, deliverAll) => {
-    const giulia = await inviter();
-    await deliverAll([profileCreated('luca', code), profileCreated('luca', code)]);
-    expect(await books(giulia)).toEqual({
-      credit: 150,
-      timesCodeWasUsed: 3,
-      given: [entry(150)],
-      journal: [journalEntry(giulia, 150)],
-      rewards: 1,
-    });
+    expect((await adminGetDoc(`Users/${luca}`))?.credit).toBe(130);
   });
 
-  it('counts two friends registering at once', async () => {
+  it('rewards once: a second load, the same event twice at once or again later', async () => {
     const giulia = await inviter();
-    await Promise.all([profileCreated('luca', code), profileCreated('marta', code)].map(reward));
-    const { credit, timesCodeWasUsed, given, journal, rewards } = await books(giulia);
+    const luca = await friend();
+    await Promise.all([reward(loadEntry(luca)), reward(loadEntry(luca))]);
+    await reward(loadEntry(luca));
+    await reward(
+      loadEntry(luca, { creditAdded: 40, newUserCredit: 170, admin: 'till' }, 'BBBBBBBBBBBBBBBBBBBB'),
+    );
+    expect(await books(giulia)).toEqual(rewarded(150, 3));
+  });
+
+  it('counts two friends loaded at once', async () => {
+    const giulia = await inviter();
+    const [luca, marta] = await Promise.all([friend(), friend()]);
+    await Promise.all([reward(loadEntry(luca)), reward(loadEntry(marta))]);
+    const { credit, timesCodeWasUsed, given, rewards } = await books(giulia);
     expect({ credit, timesCodeWasUsed, rewards }).toEqual({ credit: 180, timesCodeWasUsed: 4, rewards: 2 });
     expect(given.map((e) => e.newUserCredit).sort()).toEqual([150, 180]);
-    expect(journal.map((e) => e.newUserCredit).sort()).toEqual([150, 180]);
+  });
+
+  it('pays once per address ever: the same address on a new account, after a deletion, pays nothing', async () => {
+    const giulia = await inviter();
+    const email = newEmail();
+    const first = await friend(code, email);
+    await reward(loadEntry(first));
+    expect(await books(giulia)).toEqual(rewarded(150, 3));
+
+    await signInWithEmailAndPassword(till.auth, email, password).then(({ user }) => deleteUser(user));
+    await signIn(await admin(), till.auth);
+    const again = await friend(code, email.toUpperCase());
+    await reward(loadEntry(again));
+    expect(await books(giulia)).toEqual(rewarded(150, 3));
   });
 });
 
 describe('no reward', () => {
-  it.each<[string, string | null | undefined, { self?: boolean; setUp?: () => Promise<void> }]>([
+  it.each<[string, Fields]>([
+    ['a correction down', { creditAdded: -10, newUserCredit: 40, admin: 'till' }],
+    ['a correction of zero', { creditAdded: 0, newUserCredit: 50, admin: 'till' }],
+    ["the functions' own entry", { creditAdded: 30, newUserCredit: 80, reason: 'invite' }],
+  ])('for %s', async (_case, entry) => {
+    const giulia = await inviter();
+    await reward(loadEntry(await friend(), entry));
+    expect(await books(giulia)).toMatchObject({ credit: 120, timesCodeWasUsed: 2, given: [], rewards: 0 });
+  });
+
+  it.each<[string, string | null, { self?: boolean; setUp?: () => Promise<void> }]>([
     ['the own code', code, { self: true }],
     ['an unknown code', '99999', {}],
     ['an empty code', '', {}],
-    ['a null code', null, {}],
-    ['no code at all', undefined, {}],
-    ['a code in lower-case letters', 'ab12c', {}],
+    ['no code', null, {}],
     ['a code naming a path', `${code}/x`, {}],
     [
       'a code whose owner has no profile',
@@ -145,23 +171,21 @@ describe('no reward', () => {
       },
     ],
   ])('for %s', async (_case, invitedBy, { self, setUp }) => {
-    const giulia = await inviter();
+    const giulia = await inviter(self ? { invitedBy } : {});
     await setUp?.();
-    const before = await books(giulia);
-    await reward(profileCreated(self ? giulia : 'luca', invitedBy));
-    expect(await books(giulia)).toEqual({ ...before, given: [], journal: [], rewards: 0 });
-    expect(before).toMatchObject({ credit: 120, timesCodeWasUsed: 2 });
+    await reward(loadEntry(self ? giulia : await friend(invitedBy)));
+    expect(await books(giulia)).toMatchObject({ credit: 120, timesCodeWasUsed: 2, given: [], rewards: 0 });
   });
 
   it('for an inviter whose credit is no whole number, writing nothing', async () => {
     const giulia = await inviter({ credit: '120' });
-    await reward(profileCreated('luca', code));
+    await reward(loadEntry(await friend()));
     expect(await books(giulia)).toEqual({
       credit: '120',
       timesCodeWasUsed: 2,
       given: [],
-      journal: [],
       rewards: 0,
+      addresses: 0,
     });
   });
 });

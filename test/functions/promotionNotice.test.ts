@@ -1,7 +1,8 @@
 // Push notices for promotions: an active promotion published with the box ticked is sent once to the
-// topic of each shop it is offered in; an edit without the box sends nothing.
+// topic of each shop it is offered in and its writer keeps, at most once within an hour; an edit
+// without the box sends nothing.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { adminGetDoc, adminListDocs, adminSetDoc, clearEmulators } from '../support/emulator';
+import { adminGetDoc, adminListDocs, adminSetDoc, adminSetDocs, clearEmulators } from '../support/emulator';
 import type { Fields } from '../support/firestoreValues';
 import { deliver, documentEvent } from '../support/functions';
 
@@ -13,10 +14,17 @@ const promotion = (fields: Fields = {}): Fields => ({
   vicenza: true,
   padova: true,
   available: true,
+  admin: 'top',
   ...fields,
 });
 
-beforeEach(() => clearEmulators());
+beforeEach(async () => {
+  await clearEmulators();
+  await adminSetDocs({
+    'AdminsHerarchy/top': { Herarchy: 2 },
+    'AdminsHerarchy/vicenzaAdmin': { Herarchy: 1, city: 'vicenza' },
+  });
+});
 
 const sends = async () =>
   (await adminListDocs('MessagingCalls'))
@@ -57,11 +65,34 @@ describe('publishing with the box ticked', () => {
     expect((await notices()).map((n) => n.sentTo)).toEqual([['vicenza']]);
   });
 
-  it('sends again for a later publication with the box ticked again', async () => {
+  it('sends once within the hour however often it is saved with the box ticked', async () => {
+    for (let save = 0; save < 10; save++) await publish('p3', promotion({ vicenza: false }));
+    expect(await sends()).toEqual([notice('padova')]);
+  });
+
+  it('sends again for a publication an hour after the last notice', async () => {
+    const earlier = new Date(Date.now() - 61 * 60 * 1000);
+    await adminSetDoc('PromotionNotices/earlier', {
+      body,
+      topics: ['padova'],
+      sentTo: ['padova'],
+      promotion: 'p3',
+      date: earlier,
+    });
     await publish('p3', promotion({ vicenza: false }));
-    await publish('p3', promotion({ vicenza: false, sendNotification: false }));
-    await publish('p3', promotion({ vicenza: false }));
-    expect(await sends()).toEqual([notice('padova'), notice('padova')]);
+    expect(await sends()).toEqual([notice('padova')]);
+  });
+});
+
+describe("the writer's shops", () => {
+  it.each<[string, Fields, string[]]>([
+    ["a city admin's promotion of both shops: its own shop only", { admin: 'vicenzaAdmin' }, ['vicenza']],
+    ["a city admin's promotion of the other shop only: none", { admin: 'vicenzaAdmin', vicenza: false }, []],
+    ['a promotion without its writer: none', { admin: null }, []],
+    ['a promotion signed by a customer: none', { admin: 'anna' }, []],
+  ])('%s', async (_case, fields, topics) => {
+    await publish('p5', promotion(fields));
+    expect(await sends()).toEqual(topics.map(notice));
   });
 });
 

@@ -1,10 +1,11 @@
-// The web push topics callable, called as the app calls it: only the signed-in caller's own token,
-// only a shop's topic.
+// The web push topics callable, called as the app calls it: only a shop's topic, a token of the FCM
+// alphabet up to 4 KB that belongs to the account presenting it last, released at sign-out; a few
+// tokens and calls per account.
 import { signOut } from 'firebase/auth';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { auth } from '../../src/platform/firebase';
-import { changeTopic } from '../../src/platform/pushTopicCall';
-import { adminGetDoc, adminListDocs, clearEmulators } from '../support/emulator';
+import { changeTopic, releaseToken } from '../../src/platform/pushTopicCall';
+import { adminListDocs, clearEmulators } from '../support/emulator';
 import { account, signIn } from '../integration/fixtures';
 
 const token = 'fcm-web:token_0123456789abcdef';
@@ -17,11 +18,20 @@ afterAll(() => signOut(auth));
 
 const calls = async () =>
   (await adminListDocs('MessagingCalls')).map(({ data: { call, token, topic } }) => ({ call, token, topic }));
+const tokens = async () =>
+  (await adminListDocs('PushTokens')).map(({ data: { token, uid, topics } }) => ({ token, uid, topics }));
+
+/** A new account, signed in. */
+async function caller(): Promise<string> {
+  const person = await account();
+  await signOut(auth);
+  await signIn(person);
+  return person.uid;
+}
 
 describe('a signed-in caller', () => {
   it('subscribes and unsubscribes the own token, recorded under the account', async () => {
-    const anna = await account();
-    await signIn(anna);
+    const anna = await caller();
     await changeTopic({ token, topic: 'vicenza', subscribe: true });
     await changeTopic({ token, topic: 'padova', subscribe: true });
     await changeTopic({ token, topic: 'vicenza', subscribe: false });
@@ -33,21 +43,56 @@ describe('a signed-in caller', () => {
       ]),
     );
     expect(await calls()).toHaveLength(3);
-    expect(await adminGetDoc(`PushTokens/${token}`)).toEqual({
-      uid: anna.uid,
-      topics: ['padova'],
-      createdOn: expect.any(Date),
-    });
+    expect(await tokens()).toEqual([{ token, uid: anna, topics: ['padova'] }]);
   });
 
-  it('cannot handle a token that another account registered', async () => {
-    await signIn(await account());
+  it('takes over a token that another account held, which leaves its topics', async () => {
+    await caller();
     await changeTopic({ token, topic: 'vicenza', subscribe: true });
-    await signOut(auth);
-    await signIn(await account());
-    for (const subscribe of [true, false])
-      await expect(changeTopic({ token, topic: 'vicenza', subscribe })).rejects.toThrow(/another account/);
-    expect(await calls()).toHaveLength(1);
+    const bruno = await caller();
+    await changeTopic({ token, topic: 'padova', subscribe: true });
+    const made = await calls();
+    expect(made).toEqual(
+      expect.arrayContaining([
+        { call: 'subscribe', token, topic: 'vicenza' },
+        { call: 'unsubscribe', token, topic: 'vicenza' },
+        { call: 'subscribe', token, topic: 'padova' },
+      ]),
+    );
+    expect(made).toHaveLength(3);
+    expect(await tokens()).toEqual([{ token, uid: bruno, topics: ['padova'] }]);
+  });
+
+  it('leaves a token that another account holds', async () => {
+    const anna = await caller();
+    await changeTopic({ token, topic: 'vicenza', subscribe: true });
+    await caller();
+    await releaseToken(token);
+    expect(await tokens()).toEqual([{ token, uid: anna, topics: ['vicenza'] }]);
+  });
+
+  it('releases the own token with its topics at sign-out', async () => {
+    await caller();
+    await changeTopic({ token, topic: 'vicenza', subscribe: true });
+    await releaseToken(token);
+    expect(await tokens()).toEqual([]);
+    expect(await calls()).toContainEqual({ call: 'unsubscribe', token, topic: 'vicenza' });
+  });
+
+  it('keeps the newest five tokens of an account, releasing the oldest', async () => {
+    const anna = await caller();
+    const six = Array.from({ length: 6 }, (_, i) => `${token}${i}`);
+    for (const each of six) await changeTopic({ token: each, topic: 'padova', subscribe: true });
+    expect((await tokens()).map((t) => t.token).sort()).toEqual(six.slice(1).sort());
+    expect((await tokens()).every((t) => t.uid === anna)).toBe(true);
+    expect(await calls()).toContainEqual({ call: 'unsubscribe', token: six[0], topic: 'padova' });
+  });
+
+  it('is refused beyond 20 calls an hour', async () => {
+    await caller();
+    for (let i = 0; i < 20; i++) await changeTopic({ token, topic: 'padova', subscribe: i % 2 === 0 });
+    await expect(changeTopic({ token, topic: 'padova', subscribe: true })).rejects.toThrow(/too many/);
+    expect(await calls()).toHaveLength(20);
   });
 });
 
@@ -55,7 +100,7 @@ describe('refused', () => {
   it('for anyone signed out', async () => {
     await expect(changeTopic({ token, topic: 'vicenza', subscribe: true })).rejects.toThrow(/sign in/);
     expect(await calls()).toEqual([]);
-    expect(await adminGetDoc(`PushTokens/${token}`)).toBeNull();
+    expect(await tokens()).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -63,10 +108,21 @@ describe('refused', () => {
     ['a shop topic in capitals', { token, topic: 'Vicenza', subscribe: true }],
     ['no token', { token: '', topic: 'vicenza', subscribe: true }],
     ['a token naming a path', { token: 'a/b', topic: 'vicenza', subscribe: true }],
+    ['a token beyond 4 KB', { token: 'a'.repeat(4097), topic: 'vicenza', subscribe: true }],
     ['no choice', { token, topic: 'vicenza' }],
+    ['an unknown field', { token, topic: 'vicenza', subscribe: true, note: 'x' }],
+    ['a large payload', { token, topic: 'vicenza', subscribe: true, padding: 'x'.repeat(100_000) }],
+    ['a release with a topic', { token, release: true, topic: 'vicenza' }],
   ])('for %s', async (_case, change) => {
-    await signIn(await account());
+    await caller();
     await expect(changeTopic(change as never)).rejects.toThrow();
     expect(await calls()).toEqual([]);
+    expect(await tokens()).toEqual([]);
   });
+});
+
+it('takes a token that is a reserved document id as any other', async () => {
+  await caller();
+  await changeTopic({ token: '__x__', topic: 'vicenza', subscribe: true });
+  expect((await tokens()).map((t) => t.token)).toEqual(['__x__']);
 });

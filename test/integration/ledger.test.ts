@@ -1,7 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { Credit, notEnoughCredit } from '../../src/classes/manageUserCredit';
-import { Prize } from '../../src/classes/Prize';
-import { User } from '../../src/classes/User';
+import { Credit } from '../../src/classes/manageUserCredit';
 import { auth } from '../../src/platform/firebase';
 import { adminGetDoc, adminListDocs, clearEmulators } from '../support/emulator';
 import { admin, customer, signIn, type Fixture } from './fixtures';
@@ -11,8 +9,6 @@ const creditOf = async (uid: string) => (await adminGetDoc(`Users/${uid}`))?.cre
 const journals = async (uid: string) => ({
   given: await adminListDocs(`Users/${uid}/GivenCredit`),
   all: await adminListDocs('AllCreditTransactions'),
-  prizes: await adminListDocs(`Users/${uid}/GivenPrizes`),
-  allPrizes: await adminListDocs('AllPrizeTransactions'),
 });
 
 let till: Fixture;
@@ -33,8 +29,10 @@ describe('addUserCredit', () => {
     const { uid } = await customer({ credit: start, name: 'Lucia', surname: 'Verdi', city: 'Padova' });
     await credit.addUserCredit(points, uid);
 
-    expect(await creditOf(uid)).toBe(end);
     const { given, all } = await journals(uid);
+    // Both entries share one id, which the profile keeps as its last change.
+    expect(await adminGetDoc(`Users/${uid}`)).toMatchObject({ credit: end, lastEntry: given[0]?.id });
+    expect(all.map((entry) => entry.id)).toEqual([given[0]?.id]);
     expect(given.map((entry) => entry.data)).toEqual([
       { creditAdded: points, newUserCredit: end, date: expect.any(Date), admin: till.uid },
     ]);
@@ -81,48 +79,6 @@ describe('addUserCredit', () => {
     await expect(credit.addUserCredit(points, uid)).rejects.toThrow();
     expect(await creditOf(uid)).toBe(50);
     expect((await journals(uid)).given).toEqual([]);
-  });
-});
-
-describe('takeUserCredit', () => {
-  it('takes down to exactly zero, without journal entries', async () => {
-    const { uid } = await customer({ credit: 65 });
-    await credit.takeUserCredit(65, uid);
-    expect(await creditOf(uid)).toBe(0);
-    expect(await journals(uid)).toEqual({ given: [], all: [], prizes: [], allPrizes: [] });
-  });
-
-  it('refuses to go below zero with "not enaught credit!"', async () => {
-    const { uid } = await customer({ credit: 65 });
-    await expect(credit.takeUserCredit(66, uid)).rejects.toThrow(notEnoughCredit);
-    expect(notEnoughCredit).toBe('not enaught credit!');
-    expect(await creditOf(uid)).toBe(65);
-  });
-
-  it.each([
-    ['a missing profile', null],
-    ['a credit that is no whole number', { credit: 'molti' }],
-    ['a credit beyond 2^53 - 1', { credit: 2 ** 60 }],
-  ])('fails on %s without writing', async (_case, profile) => {
-    const { uid } = profile ? await customer(profile) : { uid: 'nessuno' };
-    const before = await adminGetDoc(`Users/${uid}`);
-    await expect(credit.takeUserCredit(1, uid)).rejects.toThrow();
-    expect(await adminGetDoc(`Users/${uid}`)).toEqual(before);
-  });
-});
-
-describe('prize hand-out', () => {
-  const prize = new Prize({ title: 'Piadina', pointsRequired: 100, id: 'piadina', vicenza: true });
-
-  // A hand-out is recorded only in the commit that takes up the customer's prize claim (handOutPrize).
-  it('registerPrizeGiven alone is refused and records nothing', async () => {
-    const { uid } = await customer({ credit: 130 });
-    const user = await User.createUserById(uid);
-    await expect(credit.registerPrizeGiven(prize, user)).rejects.toThrow(/permission/i);
-
-    const { prizes, allPrizes } = await journals(uid);
-    expect([prizes, allPrizes]).toEqual([[], []]);
-    expect(await creditOf(uid)).toBe(130);
   });
 });
 

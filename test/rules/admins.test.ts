@@ -2,7 +2,8 @@
 import { assertFails, assertSucceeds, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { collection, deleteDoc, doc, getDoc, getDocs, setDoc, updateDoc } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
-import { anonymous, as, given, now, rulesEnvironment, world } from './rulesEnv';
+import { load } from './ledgerCommits';
+import { anonymous, as, given, now, profile, rulesEnvironment, world } from './rulesEnv';
 
 let env: RulesTestEnvironment;
 beforeAll(async () => {
@@ -31,8 +32,7 @@ describe('admin level', () => {
     const attempts: Array<() => Promise<unknown>> = [
       () => getDocs(collection(db, 'Users')),
       () => getDocs(collection(db, 'AllCreditTransactions')),
-      () => updateDoc(doc(db, 'Users/anna'), { credit: 1000 }),
-      () => setDoc(doc(db, 'DeleteUser/anna'), { d: 2 }),
+      () => load(env, 'someone', 'anna', 1000),
     ];
     for (const attempt of attempts) await (admin ? assertSucceeds(attempt()) : assertFails(attempt()));
   });
@@ -69,7 +69,7 @@ describe('admin entries', () => {
 
 describe('deletion requests', () => {
   it('lets an admin ask, again too, with d = 2 only', async () => {
-    const request = doc(as(env, 'padovaAdmin'), 'DeleteUser/anna');
+    const request = doc(as(env, 'vicenzaAdmin'), 'DeleteUser/anna');
     await assertSucceeds(setDoc(request, { d: 2 }));
     await assertSucceeds(setDoc(request, { d: 2 }));
     for (const data of [{ d: 3 }, { d: '2' }, { d: 2, reason: 'x' }, {}])
@@ -86,6 +86,23 @@ describe('deletion requests', () => {
     await assertFails(deleteDoc(own));
     await assertFails(setDoc(doc(as(env, 'anna'), 'DeleteUser/bruno'), { d: 2 }));
     await assertFails(setDoc(doc(anonymous(env), 'DeleteUser/anna'), { d: 2 }));
+  });
+
+  it("keeps a city admin to its own shop's customers, and the top admin to none", async () => {
+    await given(env, {
+      'Users/bruno': profile({ city: 'Padova' }),
+      'Users/carla': profile({ city: 'vicenza' }),
+      'AdminsHerarchy/noCityAdmin': { Herarchy: 1 },
+    });
+    const ask = (admin: string, uid: string) => setDoc(doc(as(env, admin), `DeleteUser/${uid}`), { d: 2 });
+    await assertFails(ask('vicenzaAdmin', 'bruno'));
+    await assertFails(ask('padovaAdmin', 'anna'));
+    await assertFails(ask('vicenzaAdmin', 'nobody'));
+    await assertFails(ask('noCityAdmin', 'anna'));
+    await assertSucceeds(ask('padovaAdmin', 'bruno'));
+    await assertSucceeds(ask('vicenzaAdmin', 'carla'));
+    await assertSucceeds(ask('topAdmin', 'anna'));
+    await assertSucceeds(ask('topAdmin', 'nobody'));
   });
 
   it('refuses an admin asking for the own account', async () => {

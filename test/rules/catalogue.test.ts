@@ -33,6 +33,7 @@ const collections = [
   {
     name: 'Prizes',
     record: prize,
+    sign: (data: Record<string, unknown>, _admin: string) => data,
     customerRead: (city: CityKey, db: Firestore): Promise<unknown> => getDocs(prizesOfCity(city, db)),
     broken: [
       { ...prize, pointsRequired: '100' },
@@ -49,6 +50,8 @@ const collections = [
   {
     name: 'Promotions',
     record: promotion,
+    // A promotion names its writer, whose shops its notice may reach.
+    sign: (data: Record<string, unknown>, admin: string) => ({ ...data, admin }),
     customerRead: (city: CityKey, db: Firestore): Promise<unknown> =>
       getDocs(activePromotionsOfCity(city, db)),
     broken: [
@@ -62,7 +65,7 @@ const collections = [
   },
 ];
 
-describe.each(collections)('$name', ({ name, record, customerRead, broken }) => {
+describe.each(collections)('$name', ({ name, record, sign, customerRead, broken }) => {
   beforeEach(async () => {
     await env.clearFirestore();
     await given(env, { ...world(), [`${name}/first`]: record });
@@ -79,19 +82,20 @@ describe.each(collections)('$name', ({ name, record, customerRead, broken }) => 
 
   it.each(['vicenzaAdmin', 'topAdmin'])('is kept by %s: add, replace, delete', async (admin) => {
     const db = as(env, admin);
-    await assertSucceeds(addDoc(collection(db, name), record));
-    await assertSucceeds(setDoc(doc(db, `${name}/first`), { ...record, vicenza: false }));
+    await assertSucceeds(addDoc(collection(db, name), sign(record, admin)));
+    await assertSucceeds(setDoc(doc(db, `${name}/first`), sign({ ...record, vicenza: false }, admin)));
     await assertSucceeds(deleteDoc(doc(db, `${name}/first`)));
   });
 
   it('takes exactly its fields with their types', async () => {
-    for (const data of broken) await assertFails(setDoc(doc(as(env, 'topAdmin'), `${name}/first`), data));
+    for (const data of broken)
+      await assertFails(setDoc(doc(as(env, 'topAdmin'), `${name}/first`), sign(data, 'topAdmin')));
   });
 
   it('is not changed by customers', async () => {
     const db = as(env, 'anna');
-    await assertFails(addDoc(collection(db, name), record));
-    await assertFails(setDoc(doc(db, `${name}/first`), { ...record, padova: true }));
+    await assertFails(addDoc(collection(db, name), sign(record, 'anna')));
+    await assertFails(setDoc(doc(db, `${name}/first`), sign({ ...record, padova: true }, 'anna')));
     await assertFails(deleteDoc(doc(db, `${name}/first`)));
   });
 });
@@ -108,7 +112,7 @@ describe('Prizes points', () => {
 });
 
 // The shop flags: a city admin sets its own, leaves the other as stored (false on a new record).
-describe.each(collections)('$name shop flags', ({ name, record }) => {
+describe.each(collections)('$name shop flags', ({ name, record, sign }) => {
   const stored = { ...record, vicenza: false, padova: true };
   beforeEach(async () => {
     await env.clearFirestore();
@@ -120,7 +124,7 @@ describe.each(collections)('$name shop flags', ({ name, record }) => {
     });
   });
   const write = (admin: string, id: string, data: Record<string, unknown>) =>
-    setDoc(doc(as(env, admin), `${name}/${id}`), data);
+    setDoc(doc(as(env, admin), `${name}/${id}`), sign(data, admin));
 
   it.each([
     ['vicenzaAdmin', { vicenza: true, padova: true }],
@@ -161,9 +165,36 @@ describe.each(collections)('$name shop flags', ({ name, record }) => {
     await assertFails(write(admin, 'new', { ...record, ...flags }));
   });
 
-  it('is deleted by shop admins, not by an entry without a shop', async () => {
-    await assertFails(deleteDoc(doc(as(env, 'milanoAdmin'), `${name}/first`)));
-    await assertFails(deleteDoc(doc(as(env, 'noCityAdmin'), `${name}/first`)));
-    await assertSucceeds(deleteDoc(doc(as(env, 'vicenzaAdmin'), `${name}/first`)));
+  const remove = (admin: string, id = 'first') => deleteDoc(doc(as(env, admin), `${name}/${id}`));
+
+  it("is deleted by its own shop's admin, not by the other shop's nor by an entry without a shop", async () => {
+    await assertFails(remove('milanoAdmin'));
+    await assertFails(remove('noCityAdmin'));
+    await assertFails(remove('vicenzaAdmin'));
+    await assertSucceeds(remove('padovaAdmin'));
+  });
+
+  it('is withdrawn by a city admin from its shop only when the other shop offers it too', async () => {
+    await given(env, { [`${name}/both`]: { ...record, vicenza: true, padova: true } });
+    await assertFails(remove('vicenzaAdmin', 'both'));
+    await assertSucceeds(write('vicenzaAdmin', 'both', { ...record, vicenza: false, padova: true }));
+    await assertSucceeds(remove('padovaAdmin', 'both'));
+    await given(env, { [`${name}/none`]: { ...record, vicenza: false, padova: false } });
+    await assertSucceeds(remove('vicenzaAdmin', 'none'));
+    await assertSucceeds(remove('topAdmin'));
+  });
+});
+
+describe('Promotions writer', () => {
+  beforeEach(async () => {
+    await env.clearFirestore();
+    await given(env, world());
+  });
+
+  it('is the account that writes, and must be named', async () => {
+    const db = as(env, 'vicenzaAdmin');
+    await assertSucceeds(setDoc(doc(db, 'Promotions/p'), { ...promotion, admin: 'vicenzaAdmin' }));
+    await assertFails(setDoc(doc(db, 'Promotions/p'), { ...promotion, admin: 'topAdmin' }));
+    await assertFails(setDoc(doc(db, 'Promotions/p'), promotion));
   });
 });

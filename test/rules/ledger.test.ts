@@ -5,9 +5,8 @@ import {
   collection,
   deleteDoc,
   doc,
+  getDoc,
   getDocs,
-  increment,
-  runTransaction,
   serverTimestamp,
   updateDoc,
   type Firestore,
@@ -19,6 +18,7 @@ import {
   givenPrizesNewestFirst,
   prizeTransactionsNewestFirst,
 } from '../../src/classes/collections';
+import { load as ledgerLoad, whileStale, type Tampering } from './ledgerCommits';
 import { as, given, minutesAgo, now, profile, rulesEnvironment, world } from './rulesEnv';
 
 let env: RulesTestEnvironment;
@@ -31,28 +31,8 @@ beforeEach(async () => {
   await given(env, world());
 });
 
-type Entry = Record<string, unknown>;
-interface Tampering {
-  credit?: (credit: number) => unknown;
-  own?: (entry: Entry) => Entry;
-  shared?: (entry: Entry) => Entry;
-}
-
-// What the ledger commits for a load by `admin`: the new credit and both journal entries, dated by
-// the store and signed by the admin.
-function load(admin: string, uid: string, points: number, tamper: Tampering = {}) {
-  const db = as(env, admin);
-  return runTransaction(db, async (t) => {
-    const user = doc(db, 'Users', uid);
-    const p = (await t.get(user)).data()!;
-    const credit = (p.credit as number) + points;
-    const own = { creditAdded: points, newUserCredit: credit, date: serverTimestamp(), admin };
-    const shared = { ...own, userId: uid, name: p.name, surname: p.surname, city: p.city };
-    t.update(user, { credit: tamper.credit ? tamper.credit(credit) : credit });
-    t.set(doc(collection(db, `Users/${uid}/GivenCredit`)), tamper.own ? tamper.own(own) : own);
-    t.set(doc(collection(db, 'AllCreditTransactions')), tamper.shared ? tamper.shared(shared) : shared);
-  });
-}
+const load = (admin: string, uid: string, points: number, tamper: Tampering = {}) =>
+  ledgerLoad(env, admin, uid, points, tamper);
 
 describe('credit loads', () => {
   it.each([
@@ -80,6 +60,18 @@ describe('credit loads', () => {
     ['an own entry without its admin', { own: ({ admin: _admin, ...e }) => e }],
     ['a shared entry without its admin', { shared: ({ admin: _admin, ...e }) => e }],
     ['a shared entry naming another admin', { shared: (e) => ({ ...e, admin: 'vicenzaAdmin' }) }],
+    [
+      'both entries claiming +500 beside +15',
+      {
+        own: (e) => ({ ...e, creditAdded: 500 }),
+        shared: (e) => ({ ...e, creditAdded: 500 }),
+      },
+    ],
+    ['no shared entry', { noShared: true }],
+    ['entries under two ids', { sharedId: () => 'AAAAAAAAAAAAAAAAAAAA' }],
+    ['a profile that does not name the entries', { lastEntry: () => undefined }],
+    ['a profile naming other entries', { lastEntry: () => 'BBBBBBBBBBBBBBBBBBBB' }],
+    ['a second own entry', { secondOwn: true }],
   ])('refuses a load with %s', async (_case, tamper) => {
     await assertFails(load('topAdmin', 'anna', 15, tamper));
   });
@@ -87,8 +79,11 @@ describe('credit loads', () => {
   it('lets loads of many admins on one customer at once all pass', async () => {
     const admins = Array.from({ length: 12 }, (_, i) => `admin${i}`);
     await given(env, Object.fromEntries(admins.map((uid) => [`AdminsHerarchy/${uid}`, { Herarchy: 2 }])));
-    const loads = await Promise.allSettled(admins.map((uid, i) => load(uid, 'anna', i + 1)));
+    const loads = await Promise.allSettled(
+      admins.map((uid, i) => whileStale(as(env, uid), 'anna', () => load(uid, 'anna', i + 1))),
+    );
     expect(loads.filter((l) => l.status === 'rejected')).toEqual([]);
+    expect((await getDoc(doc(as(env, 'topAdmin'), 'Users/anna'))).get('credit')).toBe(120 + 78);
   });
 
   it('refuses a customer loading itself, and journal entries without the change they record', async () => {
@@ -108,11 +103,24 @@ describe('credit loads', () => {
     );
   });
 
-  it('lets an admin change only the credit of a profile', async () => {
+  it('refuses a bare credit write, and a load that changes another field', async () => {
     const anna = doc(as(env, 'vicenzaAdmin'), 'Users/anna');
-    await assertSucceeds(updateDoc(anna, { credit: 0 }));
-    await assertFails(updateDoc(anna, { credit: 10, city: 'Padova' }));
+    await assertFails(updateDoc(anna, { credit: 0 }));
+    await assertFails(updateDoc(anna, { credit: 0, lastEntry: 'CCCCCCCCCCCCCCCCCCCC' }));
     await assertFails(updateDoc(anna, { surname: 'Neri' }));
+    await assertSucceeds(load('vicenzaAdmin', 'anna', 10));
+  });
+
+  it('refuses a profile naming entries of an earlier change again, whatever the credit', async () => {
+    await assertSucceeds(load('topAdmin', 'anna', 15));
+    await assertSucceeds(load('topAdmin', 'anna', -15));
+    const first = (await getDocs(givenCreditNewestFirst('anna', as(env, 'topAdmin')))).docs.find(
+      (entry) => entry.get('creditAdded') === 15,
+    )!;
+    // The credit is back at 120: naming the +15 entries again would pass the arithmetic.
+    await assertFails(
+      updateDoc(doc(as(env, 'topAdmin'), 'Users/anna'), { credit: 135, lastEntry: first.id }),
+    );
   });
 
   it("refuses an admin changing its own credit, and loads of another admin's profile pass", async () => {
@@ -139,8 +147,7 @@ describe('credit loads', () => {
     ['to −(2^53 − 1)', -largest + 1, -1, true],
   ])('a credit change %s passes: %s', async (_case, start, points, passes) => {
     await given(env, { 'Users/anna': profile({ credit: start }) });
-    // The store adds up exactly: the sum a device could not send as a whole number reaches the rules.
-    const change = updateDoc(doc(as(env, 'topAdmin'), 'Users/anna'), { credit: increment(points) });
+    const change = load('topAdmin', 'anna', points);
     await (passes ? assertSucceeds(change) : assertFails(change));
   });
 });

@@ -6,7 +6,6 @@ import {
   deleteDoc,
   doc,
   getDoc,
-  runTransaction,
   serverTimestamp,
   setDoc,
   updateDoc,
@@ -14,6 +13,7 @@ import {
 } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { prizeClaimRef } from '../../src/classes/collections';
+import { handOut as ledgerHandOut, load as ledgerLoad, whileStale, type Tampering } from './ledgerCommits';
 import { as, given, minutesAgo, now, profile, rulesEnvironment, world, type Docs } from './rulesEnv';
 
 let env: RulesTestEnvironment;
@@ -82,49 +82,9 @@ describe('the claim of the open prize page', () => {
   });
 });
 
-type Entry = Record<string, unknown>;
-interface Tampering {
-  keepClaim?: boolean;
-  claimOf?: string;
-  own?: (entry: Entry) => Entry;
-  shared?: (entry: Entry) => Entry;
-}
-
-// What the ledger commits for a hand-out by `admin`: the points taken, the claim taken up, both
-// entries, dated by the store and signed by the admin.
-function handOut(admin: string, uid: string, prize: string, points: number, tamper: Tampering = {}) {
-  const db = as(env, admin);
-  return runTransaction(db, async (t) => {
-    const user = doc(db, 'Users', uid);
-    const p = (await t.get(user)).data()!;
-    const own = { prize, date: serverTimestamp(), admin };
-    const shared = { ...own, userId: uid, name: p.name, surname: p.surname, city: p.city };
-    t.update(user, { credit: (p.credit as number) - points });
-    if (!tamper.keepClaim) t.delete(prizeClaimRef(tamper.claimOf ?? uid, db));
-    t.set(doc(collection(db, `Users/${uid}/GivenPrizes`)), tamper.own ? tamper.own(own) : own);
-    t.set(doc(collection(db, 'AllPrizeTransactions')), tamper.shared ? tamper.shared(shared) : shared);
-  });
-}
-
-// A credit load with both its entries, as the ledger commits it.
-function load(admin: string, uid: string, points: number) {
-  const db = as(env, admin);
-  return runTransaction(db, async (t) => {
-    const user = doc(db, 'Users', uid);
-    const p = (await t.get(user)).data()!;
-    const newUserCredit = (p.credit as number) + points;
-    const own = { creditAdded: points, newUserCredit, date: serverTimestamp(), admin };
-    t.update(user, { credit: own.newUserCredit });
-    t.set(doc(collection(db, `Users/${uid}/GivenCredit`)), own);
-    t.set(doc(collection(db, 'AllCreditTransactions')), {
-      ...own,
-      userId: uid,
-      name: p.name,
-      surname: p.surname,
-      city: p.city,
-    });
-  });
-}
+const handOut = (admin: string, uid: string, prize: string, points: number, tamper: Tampering = {}) =>
+  ledgerHandOut(env, admin, uid, prize, points, tamper);
+const load = (admin: string, uid: string, points: number) => ledgerLoad(env, admin, uid, points);
 
 describe('prize hand-outs', () => {
   it.each(['vicenzaAdmin', 'padovaAdmin', 'topAdmin'])(
@@ -154,6 +114,10 @@ describe('prize hand-outs', () => {
     ['with a back-dated shared entry', claimOf('anna'), { shared: (e) => ({ ...e, date: minutesAgo(30) }) }],
     ['without its admin', claimOf('anna'), { own: ({ admin: _admin, ...e }) => e }],
     ['naming another admin', claimOf('anna'), { shared: (e) => ({ ...e, admin: 'padovaAdmin' }) }],
+    ['with two own entries for one claim', claimOf('anna'), { secondOwn: true }],
+    ['without the shared entry', claimOf('anna'), { noShared: true }],
+    ['with entries under two ids', claimOf('anna'), { sharedId: () => 'AAAAAAAAAAAAAAAAAAAA' }],
+    ['with a profile that does not name the entries', claimOf('anna'), { lastEntry: () => undefined }],
   ])('refuses a hand-out %s', async (_case, claim, tamper) => {
     await given(env, claim);
     await assertFails(handOut('topAdmin', 'anna', pizza.title, 100, tamper));
@@ -182,16 +146,42 @@ describe('prize hand-outs', () => {
     await assertSucceeds(handOut('vicenzaAdmin', 'topAdmin', pizza.title, 100));
   });
 
-  it('leaves plain credit changes by an admin, down as well, to the admin', async () => {
-    await assertSucceeds(updateDoc(doc(as(env, 'vicenzaAdmin'), 'Users/anna'), { credit: 20 }));
+  it.each([
+    ['no points', 0],
+    ['one point', 1],
+    ['fewer points than the prize asks', 99],
+    ['more points than the prize asks', 101],
+  ])('refuses a hand-out that takes %s', async (_case, points) => {
+    await given(env, claimOf('anna'));
+    await assertFails(handOut('topAdmin', 'anna', pizza.title, points));
+  });
+
+  it('refuses a hand-out that leaves the credit below zero, and lets one down to zero pass', async () => {
+    await given(env, {
+      'Users/anna': profile({ name: 'Anna', surname: 'Verdi', credit: 99 }),
+      ...claimOf('anna'),
+    });
+    await assertFails(handOut('topAdmin', 'anna', pizza.title, 100));
+    await given(env, { 'Users/anna': profile({ name: 'Anna', surname: 'Verdi', credit: 100 }) });
+    await assertSucceeds(handOut('topAdmin', 'anna', pizza.title, 100));
+  });
+
+  it('takes the points the catalogue holds at the commit', async () => {
+    await given(env, { ...claimOf('anna'), 'Prizes/pizza': { ...pizza, pointsRequired: 80 } });
+    await assertFails(handOut('topAdmin', 'anna', pizza.title, 100));
+    await assertSucceeds(handOut('topAdmin', 'anna', pizza.title, 80));
+  });
+
+  it('refuses a bare credit write by an admin, down as well, and lets a load pass', async () => {
+    await assertFails(updateDoc(doc(as(env, 'vicenzaAdmin'), 'Users/anna'), { credit: 20 }));
     await assertSucceeds(load('padovaAdmin', 'anna', -20));
   });
 
   it('lets a load and a hand-out on one customer at once both pass', async () => {
     await given(env, claimOf('anna'));
     const both = await Promise.allSettled([
-      load('vicenzaAdmin', 'anna', 30),
-      handOut('padovaAdmin', 'anna', pizza.title, 100),
+      whileStale(as(env, 'vicenzaAdmin'), 'anna', () => load('vicenzaAdmin', 'anna', 30)),
+      whileStale(as(env, 'padovaAdmin'), 'anna', () => handOut('padovaAdmin', 'anna', pizza.title, 100)),
     ]);
     expect(both.filter((result) => result.status === 'rejected')).toEqual([]);
   });

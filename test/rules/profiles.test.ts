@@ -211,6 +211,20 @@ describe('profile changes', () => {
   });
 });
 
+describe('an account whose deletion was asked for', () => {
+  it('makes no profile, log-in or code again with its still valid sign-in token', async () => {
+    await given(env, { 'DeleteUser/gone': { d: 2, doneOn: now() } });
+    const db = as(env, 'gone', 'password', mail);
+    await assertFails(register(db, 'gone', profile({ inviteCode: '55555' })));
+    await assertFails(addDoc(collection(db, 'Users/gone/Logins'), { loggedOn: serverTimestamp() }));
+    await assertFails(setDoc(doc(db, 'InviteCodes/55555'), { user: 'gone', createdOn }));
+    // The same registration passes for an account that was never asked to go.
+    await assertSucceeds(
+      register(as(env, 'kept', 'password', mail), 'kept', profile({ inviteCode: '55555' })),
+    );
+  });
+});
+
 describe('log-ins', () => {
   const stamped = () => ({ loggedOn: serverTimestamp() });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { City } from '../../classes/Cities';
-import { flagsToWrite, scopeOf, showsShop, storedFlags } from './cityBoxes';
+import { flagsToWrite, scopeOf, showsShop, storedFlags, withdrawnFlags } from './cityBoxes';
 
 describe('scopeOf', () => {
   it.each([
@@ -60,5 +60,18 @@ describe('flagsToWrite', () => {
     expect(
       flagsToWrite(City.vicenza, { vicenza: false, padova: false }, { vicenza: true, padova: true }),
     ).toEqual({ vicenza: false, padova: true });
+  });
+});
+
+describe('withdrawnFlags', () => {
+  it.each([
+    [City.everyCity, { vicenza: true, padova: true }, null],
+    [City.vicenza, { vicenza: true, padova: true }, { vicenza: false, padova: true }],
+    [City.padova, { vicenza: true, padova: true }, { vicenza: true, padova: false }],
+    [City.vicenza, { vicenza: true, padova: false }, null],
+    [City.vicenza, { vicenza: false, padova: false }, null],
+    [City.vicenza, { vicenza: false, padova: true }, null],
+  ])('%s deleting a record of %j writes %j (null: deletes it)', (scope, stored, flags) => {
+    expect(withdrawnFlags(scope, stored)).toEqual(flags);
   });
 });

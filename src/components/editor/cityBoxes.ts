@@ -32,3 +32,15 @@ export function flagsToWrite(scope: City | null, boxes: ShopFlags, stored: ShopF
   const pick = (shop: CityKey) => (showsShop(scope, shop) ? boxes[shop] : stored[shop]);
   return { vicenza: pick('vicenza'), padova: pick('padova') };
 }
+
+/**
+ * What deleting asks of the store: null to delete the record, or, for a city admin whose record the
+ * other shop also offers, the flags that withdraw it from the own shop only. A record the own shop
+ * does not offer is asked to be deleted, which the store refuses while the other shop offers it.
+ */
+export function withdrawnFlags(scope: City | null, stored: ShopFlags): ShopFlags | null {
+  const own = shopRows.map(({ shop }) => shop).find((shop) => scope === (shop as string));
+  if (!own || !stored[own]) return null;
+  const others = shopRows.filter(({ shop }) => shop !== own && stored[shop]);
+  return others.length > 0 ? { ...stored, [own]: false } : null;
+}

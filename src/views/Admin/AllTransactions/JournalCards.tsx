@@ -1,13 +1,18 @@
-// The cards of the journal's entries: a credit entry opens the customer's details, a prize entry is text.
+// The cards of the journal's entries, each naming its admin: a credit entry opens the customer's
+// details, a prize entry is text.
 import type { CreditTransaction, PrizeTransaction } from '../../../classes/collections';
+import { operatorLine } from '../../../components/operatorLine';
 import type { Row } from '../../../platform/useLive';
 import { creditEntryDate, creditEntryTitle, prizeEntryDate, prizeEntryTitle } from './journalView';
 
-function Lines({ title, date }: { title: string; date: string }) {
+/** The entry's title, its date and, as on the details page, the admin who made it. */
+function Lines({ title, date, admin }: { title: string; date: string; admin: unknown }) {
+  const by = operatorLine(admin);
   return (
     <>
       <span className="journal-card-title">{title}</span>
       <span className="journal-card-date">{date}</span>
+      {by && <span className="journal-card-date">{by}</span>}
     </>
   );
 }
@@ -18,7 +23,7 @@ interface CreditProps {
 }
 
 export function CreditCard({ entry, onOpen }: CreditProps) {
-  const lines = <Lines title={creditEntryTitle(entry)} date={creditEntryDate(entry)} />;
+  const lines = <Lines title={creditEntryTitle(entry)} date={creditEntryDate(entry)} admin={entry.admin} />;
   if (typeof entry.userId !== 'string' || entry.userId === '')
     return <div className="journal-card">{lines}</div>;
   return (
@@ -31,7 +36,7 @@ export function CreditCard({ entry, onOpen }: CreditProps) {
 export function PrizeCard({ entry }: { entry: PrizeTransaction }) {
   return (
     <div className="journal-card">
-      <Lines title={prizeEntryTitle(entry)} date={prizeEntryDate(entry)} />
+      <Lines title={prizeEntryTitle(entry)} date={prizeEntryDate(entry)} admin={entry.admin} />
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { Prize } from '../../../classes/Prize';
 import { log } from '../../../platform/log';
 import { FormInput } from '../../../components/forms/FormInput';
 import { allPass } from '../../../components/forms/fieldChecks';
-import { storedFlags } from '../../../components/editor/cityBoxes';
+import { storedFlags, withdrawnFlags } from '../../../components/editor/cityBoxes';
 import { CityBoxRows } from '../../../components/editor/CityBoxRows';
 import { EditorTextField } from '../../../components/editor/EditorTextField';
 import { prizeFormStart, prizeMessages, prizeToSave, type PrizeMessages } from './prizeForm';
@@ -49,7 +49,11 @@ export function EditPrizeForm({ id, isNew, scope, start, latest }: Props) {
       () => undefined,
     );
     const prize = saved();
-    if (prize) void run(() => prize.delete());
+    if (!prize) return;
+    const withdrawn = latest && withdrawnFlags(scope, storedFlags(latest));
+    // The other shop keeps a prize it offers too: only this shop's flag goes.
+    if (withdrawn) void run(() => Prize.fromData(id, { ...latest, ...withdrawn }).upload());
+    else void run(() => prize.delete());
   };
 
   return (

@@ -5,7 +5,7 @@ import type { City } from '../../../classes/Cities';
 import type { PromotionDoc } from '../../../classes/collections';
 import { Promotion } from '../../../classes/Promotion';
 import { log } from '../../../platform/log';
-import { storedFlags } from '../../../components/editor/cityBoxes';
+import { storedFlags, withdrawnFlags } from '../../../components/editor/cityBoxes';
 import { CheckRow } from '../../../components/editor/CheckRow';
 import { CityBoxRows } from '../../../components/editor/CityBoxRows';
 import { EditorTextField } from '../../../components/editor/EditorTextField';
@@ -45,7 +45,14 @@ export function EditPromotionForm({ id, isNew, scope, start, latest }: Props) {
   const remove = () => {
     const promotion = saved();
     if (!promotion) return;
+    const withdrawn = latest && withdrawnFlags(scope, storedFlags(latest));
     void run(async () => {
+      if (withdrawn) {
+        // The other shop keeps it: only this shop's flag goes, without a notice.
+        await new Promotion({ ...latest, ...withdrawn, sendNotification: false, id }).upload();
+        log('withdrew promotion');
+        return;
+      }
       await promotion.delete();
       log('deleted promotion');
     });

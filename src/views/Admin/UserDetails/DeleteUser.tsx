@@ -7,6 +7,8 @@ import { log } from '../../../platform/log';
 /** "Elimina Utente": asks first, then stores the deletion request and closes the details. */
 export function DeleteUser({ uid, userName }: { uid: string; userName: string }) {
   const [presentAlert] = useIonAlert();
+  // A hook presents one alert at a time: the refusal would be dropped while the confirmation closes.
+  const [presentFailure] = useIonAlert();
   const [writing, setWriting] = useState(false);
   const router = useIonRouter();
 
@@ -18,7 +20,7 @@ export function DeleteUser({ uid, userName }: { uid: string; userName: string })
       router.goBack();
     } catch (error) {
       setWriting(false);
-      void presentAlert({ header: "C'è un problema...", message: errorMessage(error), buttons: ['Okay'] });
+      void presentFailure({ header: "C'è un problema...", message: errorMessage(error), buttons: ['Okay'] });
     }
   };
 
