@@ -8,9 +8,10 @@ import { connectionMessage, FetchErrorAlert } from '../../../components/FetchErr
 import { useAccountId } from '../../../components/useAccountId';
 import { WaitingScreen } from '../../../components/WaitingScreen';
 import { log } from '../../../platform/log';
-import { useLiveDoc } from '../../../platform/useLive';
+import { unconfirmed, useLiveDoc } from '../../../platform/useLive';
 import { InviteTile } from './InviteTile';
 import { optInOnFirstRun } from '../../../classes/notifications';
+import { PointsTile } from './PointsTile';
 import { PrizeList } from './PrizeList';
 import { SnackBar } from './SnackBar';
 import { customerQrPath } from '../userRoutes';
@@ -21,7 +22,10 @@ interface Props {
   onOpenPromotions: () => void;
 }
 
-/** The customer's live points, the invite tile and the prizes of one city; the QR button opens the customer QR. */
+/**
+ * The customer's live points, the invite tile and the prizes of one city; the QR button opens the customer
+ * QR. The points show as soon as the profile is read, without waiting for the prizes.
+ */
 export function UserHomePage({ city, onOpenPromotions }: Props) {
   const uid = useAccountId();
   const profile = useLiveDoc(uid === null ? null : userRef(uid));
@@ -48,12 +52,16 @@ export function UserHomePage({ city, onOpenPromotions }: Props) {
       {credit !== null && (
         <>
           <InviteTile />
-          <PrizeList
-            city={city}
-            credit={credit}
-            onOpenPromotions={onOpenPromotions}
-            onShort={() => setSnack((shown) => shown + 1)}
-          />
+          <div className="prize-list">
+            <hr className="home-divider" />
+            <PointsTile
+              credit={credit}
+              unconfirmed={unconfirmed(profile)}
+              onOpenPromotions={onOpenPromotions}
+            />
+            <hr className="home-divider" />
+            <PrizeList city={city} credit={credit} onShort={() => setSnack((shown) => shown + 1)} />
+          </div>
         </>
       )}
       <IonButton className="qr-fab" shape="round" aria-label="QR" onClick={() => router.push(customerQrPath)}>
