@@ -1,5 +1,6 @@
 // The store's collections that the functions read and write.
 import type { Firestore } from 'firebase-admin/firestore';
+import { directoryCollection } from './directoryEntry.js';
 
 export const userRef = (db: Firestore, uid: string) => db.collection('Users').doc(uid);
 export const givenCreditRef = (db: Firestore, uid: string) => userRef(db, uid).collection('GivenCredit');
@@ -18,3 +19,6 @@ export const promotionNoticeRef = (db: Firestore, eventId: string) =>
 export const pushTokenRef = (db: Firestore, token: string) => db.collection('PushTokens').doc(token);
 /** What the Messaging seam would have sent or changed, in the emulator only. */
 export const messagingCallsRef = (db: Firestore) => db.collection('MessagingCalls');
+/** A shard of the customer directory, kept by the functions. */
+export const directoryShardRef = (db: Firestore, shard: string) =>
+  db.collection(directoryCollection).doc(shard);

@@ -99,6 +99,10 @@ export async function adminGetDoc(path: string): Promise<Fields | null> {
   return decodeFields(body.fields ?? {});
 }
 
+export async function adminDeleteDoc(path: string): Promise<void> {
+  await call(`${documentsUrl()}/${path}`, { method: 'DELETE', headers: owner });
+}
+
 export async function adminListDocs(collectionPath: string): Promise<Array<{ id: string; data: Fields }>> {
   type Page = {
     documents?: Array<{ name: string; fields?: Record<string, unknown> }>;
