@@ -115,6 +115,19 @@ export const creditTransactionsRef = (store = db) => col<CreditTransaction>(stor
 export const prizeTransactionsRef = (store = db) => col<PrizeTransaction>(store, 'AllPrizeTransactions');
 export const deleteRequestRef = (uid: string, store = db) => ref<DeleteRequest>(store, 'DeleteUser', uid);
 
+/** A shard of the customer directory that the functions keep: each customer's entry under the uid. */
+export interface DirectoryShard {
+  shop: CityKey;
+  /** The JSON text of [name, surname, credit, registeredOn], null for a missing field. */
+  entries: Record<string, string>;
+}
+
+/** The directory's shards of the shops given: every shard for both shops. */
+export const directoryShardsOf = (shops: readonly CityKey[], store = db): Query<DirectoryShard> => {
+  const shards = col<DirectoryShard>(store, 'CustomerDirectory');
+  return shops.length === 1 ? query(shards, where('shop', '==', shops[0])) : shards;
+};
+
 /** Customers ordered by one field (the user browser). */
 export const usersOrderedBy = (
   field: 'credit' | 'surname' | 'registeredOn',
@@ -130,10 +143,6 @@ export const usersRegisteredBetween = (from: string, to: string, direction: Orde
     where('registeredOn', '<=', to),
     orderBy('registeredOn', direction),
   );
-
-/** The customers of a users query whose `city` is one of the texts given. */
-export const withCityIn = (customers: Query<UserProfile>, texts: string[]) =>
-  query(customers, where('city', 'in', texts));
 
 export const loginsNewestFirst = (uid: string, store = db) =>
   query(loginsRef(uid, store), orderBy('loggedOn', 'desc'));

@@ -88,4 +88,7 @@ export const creditText = ({ credit }: Profile) => (credit == null ? '' : String
 
 export const countText = (count: number) => `Numero di Utenti: ${count}`;
 
+/** Under the count while the store cannot be reached: the list is the one last received. */
+export const offlineText = 'Senza connessione: elenco non aggiornato';
+
 export const rangeLine = ({ from, to }: BrowserState) => `Da: ${from} - A: ${to}`;
