@@ -169,8 +169,8 @@ export const prizeTransactionsNewestFirst = (store = db) =>
 /** Only the documents whose `city` is one of the texts given; null keeps every document. */
 const ofCities = (cities: readonly string[] | null) => (cities === null ? [] : [where('city', 'in', cities)]);
 
-/** The newest `count` journal entries, of the cities given (null: of any city or none). */
-export const newestCreditTransactions = (cities: readonly string[] | null, count: number, store = db) =>
-  query(creditTransactionsRef(store), ...ofCities(cities), orderBy('date', 'desc'), limit(count));
-export const newestPrizeTransactions = (cities: readonly string[] | null, count: number, store = db) =>
-  query(prizeTransactionsRef(store), ...ofCities(cities), orderBy('date', 'desc'), limit(count));
+/** The journal's entries newest first, of the cities given (null: of any city or none). */
+export const creditTransactionsOf = (cities: readonly string[] | null, store = db) =>
+  query(creditTransactionsRef(store), ...ofCities(cities), orderBy('date', 'desc'));
+export const prizeTransactionsOf = (cities: readonly string[] | null, store = db) =>
+  query(prizeTransactionsRef(store), ...ofCities(cities), orderBy('date', 'desc'));

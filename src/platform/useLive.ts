@@ -34,7 +34,7 @@ function same(a: Target | null, b: Target | null): boolean {
 }
 
 /** The target of the last render that named a different one: a builder called anew keeps its listener. */
-function useStable<T extends Target>(target: T | null): T | null {
+export function useStable<T extends Target>(target: T | null): T | null {
   const [stable, setStable] = useState(target);
   if (same(stable, target)) return stable;
   setStable(target);

@@ -53,7 +53,7 @@ export async function adminOnUsers(
   return phone;
 }
 
-export const cardTitles = (page: Page) => page.locator('.user-card h2').allInnerTexts();
+export const cardTitles = (page: Page) => page.locator('.user-card-title').allInnerTexts();
 export const countShown = (page: Page) => page.locator('.user-count').innerText();
 
 /** The local date in Italy, YYYY-MM-DD, as the phones see it. */

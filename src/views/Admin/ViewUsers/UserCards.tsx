@@ -15,16 +15,15 @@ export function UserCards({ rows, fromCache }: { rows: Row<ListedCustomer>[]; fr
   const router = useIonRouter();
   const [drawn, setDrawn] = useState(pageSize);
   const more = useCallback(() => setDrawn(drawn + pageSize), [drawn]);
+  // Plain elements: a keystroke in the search redraws a page of them.
   const cards = rows.slice(0, drawn).map(({ id, data }) => (
-    <IonCard key={id} button className="user-card" onClick={() => router.push(userDetailsPath(id))}>
-      <IonCardContent className="user-card-row">
-        <div>
-          <h2>{cardTitle(data)}</h2>
-          <p>{registeredLine(data)}</p>
-        </div>
-        <span className="user-card-credit">{creditText(data)}</span>
-      </IonCardContent>
-    </IonCard>
+    <button key={id} type="button" className="user-card" onClick={() => router.push(userDetailsPath(id))}>
+      <span>
+        <span className="user-card-title">{cardTitle(data)}</span>
+        <span className="user-card-line">{registeredLine(data)}</span>
+      </span>
+      <span className="user-card-credit">{creditText(data)}</span>
+    </button>
   ));
   return (
     <>

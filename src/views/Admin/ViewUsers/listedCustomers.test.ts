@@ -41,12 +41,18 @@ describe('customers of the directory', () => {
       data: { surname: 'Verdi', credit: 120, registeredOn: '2019-04-01 00:00:00.000', city: 'vicenza' },
     });
     expect(rows[3].data).toEqual({ name: 'Dino', city: 'padova' });
+    expect(rows[4].data.credit).toBe('5');
   });
 
   it.each<[string, BrowserState, string[]]>([
-    // Ties by id in the order's direction; no credit, no surname, no registration: not in that order.
-    ['credit, highest first', opened, ['bea', 'anna', 'carlo']],
-    ['credit, lowest first', orderTapped(orderTapped(opened, 'credit'), 'credit'), ['carlo', 'anna', 'bea']],
+    // Ties by id in the order's direction; no credit, no surname, no registration: not in that order;
+    // a credit stored as text comes after every number, as the store orders types.
+    ['credit, highest first', opened, ['ezio', 'bea', 'anna', 'carlo']],
+    [
+      'credit, lowest first',
+      orderTapped(orderTapped(opened, 'credit'), 'credit'),
+      ['carlo', 'anna', 'bea', 'ezio'],
+    ],
     ['surname, Z to A', orderTapped(opened, 'surname'), ['bea', 'anna', 'carlo', 'ezio']],
     [
       'surname, A to Z',

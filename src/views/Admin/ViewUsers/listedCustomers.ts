@@ -4,27 +4,24 @@ import type { CityKey, DirectoryShard } from '../../../classes/collections';
 import type { Row } from '../../../platform/useLive';
 import { registrationBounds, type BrowserState } from './userBrowser';
 
-/** What a card shows of a customer; a field the profile lacks is undefined. */
+type Plain = string | number | boolean;
+
+/** What a card shows of a customer, as stored; a field the profile lacks is undefined. */
 export interface ListedCustomer {
-  name?: string;
-  surname?: string;
-  credit?: number;
-  registeredOn?: string;
+  name?: Plain;
+  surname?: Plain;
+  credit?: Plain;
+  registeredOn?: Plain;
   city: CityKey;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const plain = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : undefined;
 
 function decoded(entry: string, city: CityKey): ListedCustomer | null {
   try {
-    const [name, surname, credit, registeredOn] = JSON.parse(entry) as unknown[];
-    return {
-      name: text(name),
-      surname: text(surname),
-      credit: typeof credit === 'number' ? credit : undefined,
-      registeredOn: text(registeredOn),
-      city,
-    };
+    const [name, surname, credit, registeredOn] = (JSON.parse(entry) as unknown[]).map(plain);
+    return { name, surname, credit, registeredOn, city };
   } catch {
     return null;
   }
@@ -43,9 +40,19 @@ export function customersOf(shards: Row<DirectoryShard>[]): Row<ListedCustomer>[
 
 const field = { surname: 'surname', credit: 'credit', registration: 'registeredOn' } as const;
 
+// The store's order of values of different types: booleans, then numbers, then texts.
+const rank = { boolean: 0, number: 1, string: 2 } as const;
+
+function compare(x: Plain, y: Plain): number {
+  const byType = rank[typeof x as keyof typeof rank] - rank[typeof y as keyof typeof rank];
+  if (byType !== 0) return byType;
+  return x === y ? 0 : x < y ? -1 : 1;
+}
+
 /**
- * The customers of the page's current order: those that hold its field (within the range for the
- * registration order), by that field and then by id, both in the order's direction.
+ * The customers of the page's current order, as the store would answer the profiles' query: those
+ * that hold its field (a text within the range for the registration order), by that field and then
+ * by id, both in the order's direction.
  */
 export function inOrder(
   rows: Row<ListedCustomer>[],
@@ -55,14 +62,11 @@ export function inOrder(
   const [low, high] = registrationBounds(from, to);
   const kept = rows.filter(({ data }) => {
     const value = data[key];
-    if (value === undefined) return false;
-    return key !== 'registeredOn' || (value >= low && value <= high);
+    if (key !== 'registeredOn') return value !== undefined;
+    return typeof value === 'string' && value >= low && value <= high;
   });
   const sign = current.descending ? -1 : 1;
-  return kept.sort((a, b) => {
-    const x = a.data[key] as string | number;
-    const y = b.data[key] as string | number;
-    if (x !== y) return x < y ? -sign : sign;
-    return a.id < b.id ? -sign : sign;
-  });
+  return kept.sort(
+    (a, b) => sign * (compare(a.data[key] as Plain, b.data[key] as Plain) || (a.id < b.id ? -1 : 1)),
+  );
 }
