@@ -1,7 +1,8 @@
 // The admin screens at scale, on the large demo (10,000 customers, 20,000 credit loads) in the built
-// app: "Visualizza Utenti" to its first list, a keystroke in "Cerca:" to the filtered list, "Tutte le
-// Transazioni" to its first page, and the JS heap once the journal is scrolled through 2,000 entries.
-// Driven by the screens' visible texts. Needs the test emulators (npm run bench).
+// app: "Visualizza Utenti" to its first list with the documents and bytes the store sent for it, a
+// keystroke in "Cerca:" to the filtered list, "Tutte le Transazioni" to its first page, and the JS
+// heap once the journal is scrolled through 2,000 entries. Driven by the screens' visible texts. A
+// figure that cannot be measured fails the bench. Needs the test emulators (npm run bench).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,10 +12,16 @@ import { chromiumPath } from '../scripts/chromium.mjs';
 import { seedDemo } from '../scripts/seed.mjs';
 import { largeDemo } from './adminScaleData.mjs';
 import { instrument, timed } from './pageTiming.mjs';
+import { storeTraffic } from './storeTraffic.mjs';
 
 const runs = 3;
 const rates = [1, 4];
 const searchGoalMs = 50;
+const journalGoalMs = 500;
+// At 10,000 customers: documents read and bytes received per opening of the list.
+const readsGoal = 100;
+const bytesGoal = 2 ** 20;
+const readsGoalAt100k = 300;
 const scrolledEntries = 2_000;
 const search = 'zan';
 const projectId = 'demo-zururero';
@@ -34,6 +41,9 @@ async function signedIn(browser, url, email, rate) {
     timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
   });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  // Recorded from the start: the store's channel opened at sign-in carries the later answers too.
+  const traffic = await storeTraffic(cdp, firestore);
   await page.addInitScript(instrument);
   await page.goto(url);
   await page.getByRole('button', { name: 'Hai già un account? Accedi' }).click();
@@ -42,9 +52,8 @@ async function signedIn(browser, url, email, rate) {
   await page.getByLabel('Password:').fill(process.env.DEMO_PASSWORD ?? 'zururero');
   await page.getByRole('button', { name: 'Accedi', exact: true }).last().click();
   await page.locator('ion-menu-button:visible').waitFor();
-  const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return { context, page, cdp };
+  return { context, page, cdp, traffic };
 }
 
 const heapMb = async (cdp) => {
@@ -52,18 +61,24 @@ const heapMb = async (cdp) => {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20;
 };
 
-/** "Visualizza Utenti" to its first list, then each keystroke of the search to its filtered list. */
+/**
+ * "Visualizza Utenti" to its first list, with what the store sent for it until then, then each
+ * keystroke of the search to its filtered list.
+ */
 async function userBrowser(browser, url, { email, shop }, rate, demo) {
-  const { context, page } = await signedIn(browser, url, email, rate);
+  const { context, page, traffic } = await signedIn(browser, url, email, rate);
   const line = (typed) => ({ prefix: 'Numero di Utenti:', text: demo.usersLine(typed, shop) });
   try {
+    await page.waitForTimeout(500);
+    traffic.reset();
     const first = await timed(page, 'click', line(''), () => drawerEntry(page, 'Visualizza Utenti'));
+    const opening = traffic.since();
     await page.getByLabel('Cerca:').click();
     const keys = [];
     for (let i = 1; i <= search.length; i++) {
       keys.push(await timed(page, 'key', line(search.slice(0, i)), () => page.keyboard.press(search[i - 1])));
     }
-    return { first, keys };
+    return { first, keys, opening };
   } finally {
     await context.close();
   }
@@ -125,32 +140,72 @@ const browser = await chromium.launch({
 
 const count = (shop) => demo.usersLine('', shop).slice('Numero di Utenti: '.length);
 console.log(`store: ${count(null)} customers (${count('padova')} of Padova), ${demo.loads} credit loads`);
-/** The user browser's figures for one admin at each rate; false when its list never showed. */
-async function userBrowserFigures({ label, ...admin }) {
+const verdict = (ok, goal) => (ok ? `goal met, ${goal}` : `GOAL MISSED, ${goal}`);
+const megabytes = (bytes) => `${(bytes / 2 ** 20).toFixed(2)} MB`;
+let unmeasured = 0;
+
+/** What one opening of the list cost, and the same extrapolated to 100,000 customers. */
+function openingFigures(label, opening, customers) {
+  const { documents, bytes } = opening;
+  if (documents === 0 || bytes === 0) {
+    line(`"Visualizza Utenti" opening, ${label}`, 'not measured: no document seen from the store');
+    unmeasured++;
+    return;
+  }
+  // The directory's shards are as many at any size; each grows with its customers.
+  const scaleUp = 100_000 / customers;
+  line(
+    `"Visualizza Utenti" opening, ${label}: documents read`,
+    `${documents} (${verdict(documents <= readsGoal, `≤ ${readsGoal}`)})`,
+  );
+  line(
+    `"Visualizza Utenti" opening, ${label}: bytes received`,
+    `${megabytes(bytes)} (${verdict(bytes <= bytesGoal, '≤ 1 MB')})`,
+  );
+  line(
+    `  extrapolated to 100,000 customers`,
+    `${documents} documents (${verdict(documents <= readsGoalAt100k, `≤ ${readsGoalAt100k}`)}), ${megabytes(bytes * scaleUp)}`,
+  );
+}
+
+/** The user browser's figures for one admin at each rate; a list that never showed is not measured. */
+async function userBrowserFigures({ label, goalMs, ...admin }) {
   for (const rate of rates) {
     const samples = [];
     try {
       for (let i = 0; i < runs; i++) samples.push(await userBrowser(browser, url, admin, rate, demo));
     } catch (error) {
       line(`"Visualizza Utenti", ${label}, ${rate}× CPU`, `not measured: ${firstLine(error)}`);
-      return false;
+      unmeasured++;
+      return;
     }
     const keys = samples.flatMap((sample) => sample.keys);
-    const verdict = median(keys) <= searchGoalMs ? 'goal met' : 'GOAL MISSED';
-    line(`"Visualizza Utenti" to first list, ${label}, ${rate}× CPU`, ms(samples.map((s) => s.first)));
+    const firsts = samples.map((s) => s.first);
+    line(
+      `"Visualizza Utenti" to first list, ${label}, ${rate}× CPU`,
+      `${ms(firsts)}${rate === 4 ? ` (${verdict(median(firsts) <= goalMs, `≤ ${goalMs} ms`)})` : ''}`,
+    );
     line(
       `keystroke in "Cerca:" to filtered list, ${label}, ${rate}× CPU`,
-      `${ms(keys)} (max ${Math.max(...keys).toFixed(0)} ms, ${verdict} ${searchGoalMs} ms)`,
+      `${ms(keys)} (max ${Math.max(...keys).toFixed(0)} ms, ${verdict(median(keys) <= searchGoalMs, `≤ ${searchGoalMs} ms`)})`,
     );
+    if (rate === 1) openingFigures(label, samples[0].opening, Number(count(admin.shop)));
   }
-  return true;
 }
 
-await userBrowserFigures({ label: 'Padova admin', email: 'padova@zururero.demo', shop: 'padova' });
+await userBrowserFigures({
+  label: 'Padova admin',
+  email: 'padova@zururero.demo',
+  shop: 'padova',
+  goalMs: 1000,
+});
 for (const rate of rates) {
   const pages = [];
   for (let i = 0; i < runs; i++) pages.push(await journalPage(browser, url, rate, demo));
-  line(`"Tutte le Transazioni" to first page, top admin, ${rate}× CPU`, ms(pages));
+  line(
+    `"Tutte le Transazioni" to first page, top admin, ${rate}× CPU`,
+    `${ms(pages)} (${verdict(median(pages) <= journalGoalMs, `≤ ${journalGoalMs} ms`)})`,
+  );
 }
 const heap = await scrolledJournal(browser, url, demo);
 line(
@@ -159,10 +214,10 @@ line(
 );
 line('JS heap after GC, journal at its first page', `${heap.first.toFixed(1)} MB`);
 line(`JS heap after GC, journal after ${scrolledEntries} entries`, `${heap.scrolled.toFixed(1)} MB`);
-// Last: one live query of every customer, which the emulator's web channel may fail to deliver.
-await userBrowserFigures({ label: 'top admin', email: 'admin@zururero.demo', shop: null });
+await userBrowserFigures({ label: 'top admin', email: 'admin@zururero.demo', shop: null, goalMs: 1500 });
 
 await browser.close();
 await new Promise((done) => server.httpServer.close(done));
 rmSync(outDir, { recursive: true, force: true });
-process.exit(0);
+if (unmeasured) console.log(`${unmeasured} figure(s) not measured: the bench fails`);
+process.exit(unmeasured ? 1 : 0);

@@ -2,6 +2,7 @@
 // them with a history that makes 20,000 credit journal entries and some prize hand-outs, all before
 // the small demo's dates. Deterministic: the same documents on every run.
 import { customers as demoCustomers, prizes } from './demo-data.mjs';
+import { directoryOf } from './directoryEntry.mjs';
 
 export const scale = { customers: 10_000, withHistory: 2_000, creditEntries: 20_000 };
 
@@ -175,4 +176,10 @@ export function scaleDocuments() {
     docs[`InviteCodes/${profile.inviteCode}`] = { user: uid, createdOn: profile.registeredOn };
   }
   return docs;
+}
+
+/** The customer directory's shards of the large demo's customers, as the functions file them. */
+export function scaleDirectory(docs = scaleDocuments()) {
+  const profiles = Object.entries(docs).filter(([path]) => /^Users\/[^/]+$/.test(path));
+  return directoryOf(Object.fromEntries(profiles.map(([path, profile]) => [path.split('/')[1], profile])));
 }

@@ -24,7 +24,7 @@ const root = resolve(import.meta.dirname, '..');
 const host = '127.0.0.1';
 
 /** Compiles functions/ (its own packages, installed by the root's `npm ci`). */
-function buildFunctions() {
+export function buildFunctions() {
   const tsc = join(root, 'functions/node_modules/.bin/tsc');
   if (!existsSync(tsc)) throw new Error('functions/node_modules is missing: run `npm ci`');
   const { status, stdout, stderr } = spawnSync(tsc, ['-p', join(root, 'functions')], { encoding: 'utf8' });

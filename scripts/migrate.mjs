@@ -24,10 +24,15 @@ export async function migrateAll(db) {
   return lines;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+/** The Admin SDK's store: the emulators' when FIRESTORE_EMULATOR_HOST is set. */
+export function adminStore() {
   const app = initializeApp(
     process.env.FIRESTORE_EMULATOR_HOST ? { projectId: process.env.GCLOUD_PROJECT ?? projectId } : undefined,
   );
-  for (const line of await migrateAll(getFirestore(app))) console.log(line);
+  return getFirestore(app);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  for (const line of await migrateAll(adminStore())) console.log(line);
   process.exit(0);
 }

@@ -4,7 +4,7 @@
 import { pathToFileURL } from 'node:url';
 import { projectId } from './emulators.mjs';
 import { admins, customers, prizes, promotions, timeTable } from './demo-data.mjs';
-import { scaleDocuments } from './demo-scale.mjs';
+import { scaleDirectory, scaleDocuments } from './demo-scale.mjs';
 
 const owner = { Authorization: 'Bearer owner', 'content-type': 'application/json' };
 const database = `projects/${projectId}/databases/(default)`;
@@ -41,6 +41,17 @@ const writesOf = (docs) =>
     update: { name: `${database}/documents/${path}`, fields: fields(data) },
   }));
 
+// The directory's entries of the large demo's customers, merged into their shards beside those the
+// functions keep for the other customers.
+const directoryWrites = (shards) =>
+  Object.entries(shards).map(([id, { shop, entries }]) => ({
+    update: {
+      name: `${database}/documents/CustomerDirectory/${id}`,
+      fields: { shop: value(shop), entries: { mapValue: { fields: fields(entries) } } },
+    },
+    updateMask: { fieldPaths: ['shop', ...Object.keys(entries).map((uid) => `entries.\`${uid}\``)] },
+  }));
+
 // The large demo is written in commits of 500 writes, several at a time; its first profile goes
 // last, so it is present only when the rest is.
 const marker = 'Users/scale00000';
@@ -49,8 +60,9 @@ async function seedLarge(documents) {
     console.log('Large demo data already present.');
     return;
   }
-  const { [marker]: last, ...rest } = scaleDocuments();
-  const writes = writesOf(rest);
+  const docs = scaleDocuments();
+  const { [marker]: last, ...rest } = docs;
+  const writes = [...writesOf(rest), ...directoryWrites(await scaleDirectory(docs))];
   const batches = Array.from({ length: Math.ceil(writes.length / 500) }, (_, i) =>
     writes.slice(i * 500, i * 500 + 500),
   );

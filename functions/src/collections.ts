@@ -1,5 +1,6 @@
 // The store's collections that the functions read and write.
 import type { Firestore } from 'firebase-admin/firestore';
+import { directoryCollection } from './directoryEntry.js';
 
 export const userRef = (db: Firestore, uid: string) => db.collection('Users').doc(uid);
 export const givenCreditRef = (db: Firestore, uid: string) => userRef(db, uid).collection('GivenCredit');
@@ -28,3 +29,6 @@ export const pushTokensRef = (db: Firestore) => db.collection('PushTokens');
 export const pushCallerRef = (db: Firestore, uid: string) => db.collection('PushCallers').doc(uid);
 /** What the Messaging seam would have sent or changed, in the emulator only. */
 export const messagingCallsRef = (db: Firestore) => db.collection('MessagingCalls');
+/** A shard of the customer directory, kept by the functions. */
+export const directoryShardRef = (db: Firestore, shard: string) =>
+  db.collection(directoryCollection).doc(shard);

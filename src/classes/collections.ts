@@ -119,6 +119,19 @@ export const creditTransactionsRef = (store = db) => col<CreditTransaction>(stor
 export const prizeTransactionsRef = (store = db) => col<PrizeTransaction>(store, 'AllPrizeTransactions');
 export const deleteRequestRef = (uid: string, store = db) => ref<DeleteRequest>(store, 'DeleteUser', uid);
 
+/** A shard of the customer directory that the functions keep: each customer's entry under the uid. */
+export interface DirectoryShard {
+  shop: CityKey;
+  /** The JSON text of [name, surname, credit, registeredOn], null for a missing field. */
+  entries: Record<string, string>;
+}
+
+/** The directory's shards of the shops given: every shard for both shops. */
+export const directoryShardsOf = (shops: readonly CityKey[], store = db): Query<DirectoryShard> => {
+  const shards = col<DirectoryShard>(store, 'CustomerDirectory');
+  return shops.length === 1 ? query(shards, where('shop', '==', shops[0])) : shards;
+};
+
 /** Customers ordered by one field (the user browser). */
 export const usersOrderedBy = (
   field: 'credit' | 'surname' | 'registeredOn',
@@ -134,10 +147,6 @@ export const usersRegisteredBetween = (from: string, to: string, direction: Orde
     where('registeredOn', '<=', to),
     orderBy('registeredOn', direction),
   );
-
-/** The customers of a users query whose `city` is one of the texts given. */
-export const withCityIn = (customers: Query<UserProfile>, texts: string[]) =>
-  query(customers, where('city', 'in', texts));
 
 export const loginsNewestFirst = (uid: string, store = db) =>
   query(loginsRef(uid, store), orderBy('loggedOn', 'desc'));
@@ -164,8 +173,8 @@ export const prizeTransactionsNewestFirst = (store = db) =>
 /** Only the documents whose `city` is one of the texts given; null keeps every document. */
 const ofCities = (cities: readonly string[] | null) => (cities === null ? [] : [where('city', 'in', cities)]);
 
-/** The newest `count` journal entries, of the cities given (null: of any city or none). */
-export const newestCreditTransactions = (cities: readonly string[] | null, count: number, store = db) =>
-  query(creditTransactionsRef(store), ...ofCities(cities), orderBy('date', 'desc'), limit(count));
-export const newestPrizeTransactions = (cities: readonly string[] | null, count: number, store = db) =>
-  query(prizeTransactionsRef(store), ...ofCities(cities), orderBy('date', 'desc'), limit(count));
+/** The journal's entries newest first, of the cities given (null: of any city or none). */
+export const creditTransactionsOf = (cities: readonly string[] | null, store = db) =>
+  query(creditTransactionsRef(store), ...ofCities(cities), orderBy('date', 'desc'));
+export const prizeTransactionsOf = (cities: readonly string[] | null, store = db) =>
+  query(prizeTransactionsRef(store), ...ofCities(cities), orderBy('date', 'desc'));

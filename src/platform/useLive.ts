@@ -49,7 +49,7 @@ function same(a: Target | null, b: Target | null): boolean {
 }
 
 /** The target of the last render that named a different one: a builder called anew keeps its listener. */
-function useStable<T extends Target>(target: T | null): T | null {
+export function useStable<T extends Target>(target: T | null): T | null {
   const [stable, setStable] = useState(target);
   if (same(stable, target)) return stable;
   setStable(target);
@@ -119,6 +119,43 @@ const listenQuery = <T>(
       ),
     fail,
   );
+
+/** A query's documents, and whether they come from the device's cache rather than the store. */
+export interface Confirmed<T> {
+  rows: Row<T>[];
+  fromCache: boolean;
+}
+
+// Until the store has answered once, the cache's answer (empty, offline) is not delivered.
+function listenConfirmed<T>(
+  query: Query<T>,
+  next: (answer: Confirmed<T>, metadata: SnapshotMetadata) => void,
+  fail: (error: FirestoreError) => void,
+) {
+  let confirmed = false;
+  return onSnapshot(
+    query,
+    { includeMetadataChanges: true },
+    (snapshot) => {
+      const { fromCache } = snapshot.metadata;
+      confirmed ||= !fromCache;
+      if (confirmed)
+        next(
+          { rows: snapshot.docs.map((d) => ({ id: d.id, data: d.data(estimated) })), fromCache },
+          snapshot.metadata,
+        );
+    },
+    fail,
+  );
+}
+
+/**
+ * Follows a query, loading until the store itself has answered; later answers say whether they come
+ * from the cache (the device went offline). Null follows nothing yet.
+ */
+export function useConfirmedQuery<T>(query: Query<T> | null): Live<Confirmed<T>> {
+  return useLive(query, listenConfirmed<T>);
+}
 
 /** Follows one document; `data` is undefined while it does not exist. Null follows nothing yet. */
 export function useLiveDoc<T>(ref: DocumentReference<T> | null): Live<T | undefined> {

@@ -1,7 +1,7 @@
 // "Visualizza Utenti" in the built app: search, orders, shops, the registration range, long lists.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { clearEmulators } from '../support/emulator';
+import { adminDeleteDoc, clearEmulators } from '../support/emulator';
 import { seen } from './accountSteps';
 import { launchBrowser } from './support/browser';
 import { adminOnUsers, cardTitles, countShown, profile, romeToday } from './userBrowserSteps';
@@ -65,7 +65,7 @@ const arrow = (page: Page, title: string) =>
   orderCard(page, title).locator('ion-icon').getAttribute('aria-label');
 
 async function listIs(page: Page, titles: string[]): Promise<void> {
-  await expect.poll(() => cardTitles(page)).toEqual(titles);
+  await expect.poll(() => cardTitles(page), { timeout: 10_000 }).toEqual(titles);
   expect(await countShown(page)).toBe(`Numero di Utenti: ${titles.length}`);
 }
 
@@ -167,6 +167,44 @@ describe('user browser', () => {
     expect(await page.locator('ion-checkbox').count()).toBe(0);
     await orderCard(page, 'ordina per cognome').click();
     await listIs(page, [...titles].sort().reverse());
+  });
+
+  it('follows the store: a new registration, a credit load and a deletion show, the count with them', async () => {
+    const { page } = await adminOnUsers(browser);
+    await listIs(page, ['Bianchi Marco', 'Rossi Anna', 'Neri Rossella', 'Verdi Giulia', 'Conte Paolo']);
+
+    await profile('nadia', { name: 'Nadia', surname: 'Zanon', city: 'Padova', credit: 90 });
+    await listIs(page, [
+      'Bianchi Marco',
+      'Rossi Anna',
+      'Zanon Nadia',
+      'Neri Rossella',
+      'Verdi Giulia',
+      'Conte Paolo',
+    ]);
+    await profile('paolo', { ...customers.paolo, credit: 500 });
+    await listIs(page, [
+      'Conte Paolo',
+      'Bianchi Marco',
+      'Rossi Anna',
+      'Zanon Nadia',
+      'Neri Rossella',
+      'Verdi Giulia',
+    ]);
+    expect(await page.locator('.user-card', { hasText: 'Conte Paolo' }).innerText()).toMatch(/500$/);
+    await adminDeleteDoc('Users/anna');
+    await listIs(page, ['Conte Paolo', 'Bianchi Marco', 'Zanon Nadia', 'Neri Rossella', 'Verdi Giulia']);
+  });
+
+  it('offline at the opening: waits for the store and says so, never showing an empty list', async () => {
+    const { page, context } = await adminOnUsers(browser, 2, undefined, ({ context }) =>
+      context.setOffline(true),
+    );
+    await seen(page.getByText('In attesa della risposta del server…'));
+    expect(await page.locator('.user-count').count()).toBe(0);
+    await context.setOffline(false);
+    await listIs(page, ['Bianchi Marco', 'Rossi Anna', 'Neri Rossella', 'Verdi Giulia', 'Conte Paolo']);
+    expect(await page.getByText('Senza connessione: elenco non aggiornato').count()).toBe(0);
   });
 
   it('draws a long list a page at a time as its end comes into view, counting every customer', async () => {

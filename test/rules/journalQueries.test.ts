@@ -3,7 +3,7 @@
 import { assertFails, assertSucceeds, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { getDocs, Timestamp, type Firestore, type Query } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { newestCreditTransactions, newestPrizeTransactions } from '../../src/classes/collections';
+import { creditTransactionsOf, firstOf, prizeTransactionsOf } from '../../src/classes/collections';
 import { anonymous, as, given, rulesEnvironment, world } from './rulesEnv';
 
 let env: RulesTestEnvironment;
@@ -32,13 +32,13 @@ beforeEach(async () => {
 });
 
 const journals: Array<[string, (db: Firestore) => Query<unknown>]> = [
-  ['AllCreditTransactions of any city', (db: Firestore) => newestCreditTransactions(null, 50, db)],
+  ['AllCreditTransactions of any city', (db: Firestore) => firstOf(creditTransactionsOf(null, db), 50)],
   [
     'AllCreditTransactions of Vicenza',
-    (db: Firestore) => newestCreditTransactions(['Vicenza', 'vicenza'], 50, db),
+    (db: Firestore) => firstOf(creditTransactionsOf(['Vicenza', 'vicenza'], db), 50),
   ],
-  ['AllPrizeTransactions of any city', (db: Firestore) => newestPrizeTransactions(null, 50, db)],
-  ['AllPrizeTransactions of Vicenza', (db: Firestore) => newestPrizeTransactions(['Vicenza'], 50, db)],
+  ['AllPrizeTransactions of any city', (db: Firestore) => firstOf(prizeTransactionsOf(null, db), 50)],
+  ['AllPrizeTransactions of Vicenza', (db: Firestore) => firstOf(prizeTransactionsOf(['Vicenza'], db), 50)],
 ];
 
 describe.each(journals)('%s', (_, journal) => {
@@ -54,11 +54,11 @@ describe.each(journals)('%s', (_, journal) => {
 
 it('answers the entries of the cities asked for, newest first, up to the count', async () => {
   const ids = async (cities: string[] | null, count: number) =>
-    (await getDocs(newestCreditTransactions(cities, count, as(env, 'topAdmin')))).docs.map((d) => d.id);
+    (await getDocs(firstOf(creditTransactionsOf(cities, as(env, 'topAdmin')), count))).docs.map((d) => d.id);
   expect(await ids(null, 50)).toEqual(['d', 'b', 'c', 'a']);
   expect(await ids(['Vicenza', 'vicenza', 'Padova'], 50)).toEqual(['b', 'c', 'a']);
   expect(await ids(['Vicenza', 'vicenza'], 50)).toEqual(['c', 'a']);
   expect(await ids(['Vicenza', 'vicenza', 'Padova'], 2)).toEqual(['b', 'c']);
-  const prizes = await getDocs(newestPrizeTransactions(['Padova'], 50, as(env, 'padovaAdmin')));
+  const prizes = await getDocs(firstOf(prizeTransactionsOf(['Padova'], as(env, 'padovaAdmin')), 50));
   expect(prizes.docs.map((d) => d.id)).toEqual(['e']);
 });

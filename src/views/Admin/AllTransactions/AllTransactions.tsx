@@ -1,7 +1,7 @@
 import { IonCheckbox, useIonRouter } from '@ionic/react';
 import { useState } from 'react';
 import { City } from '../../../classes/Cities';
-import { newestCreditTransactions, newestPrizeTransactions } from '../../../classes/collections';
+import { creditTransactionsOf, prizeTransactionsOf } from '../../../classes/collections';
 import { userDetailsPath } from '../adminRoutes';
 import { cityBoxRows, selectedCities, type CityBoxes, type ViewData } from './journalView';
 import { creditCards, prizeCard } from './JournalCards';
@@ -57,12 +57,12 @@ export function AllTransactions({ city }: { city: City | null }) {
       {view === 'credit' ? (
         <Journal
           key="credit"
-          entries={newestCreditTransactions}
+          entries={creditTransactionsOf}
           cities={cities}
           card={creditCards((uid) => router.push(userDetailsPath(uid)))}
         />
       ) : (
-        <Journal key="prizes" entries={newestPrizeTransactions} cities={cities} card={prizeCard} />
+        <Journal key="prizes" entries={prizeTransactionsOf} cities={cities} card={prizeCard} />
       )}
     </div>
   );

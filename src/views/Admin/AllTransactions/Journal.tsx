@@ -10,15 +10,15 @@ import { useNewestEntries } from '../../../components/useNewestEntries';
 import { WindowedList } from '../../../components/WindowedList';
 
 interface Props<T extends { city: string }> {
-  /** The newest `count` entries whose city is one of `texts` (null: of any city). */
-  entries: (texts: string[] | null, count: number) => Query<T>;
+  /** The entries whose city is one of `texts` (null: of any city), newest first. */
+  entries: (texts: string[] | null) => Query<T>;
   cities: CityKey[];
   card: (row: Row<T>) => ReactElement;
 }
 
 export function Journal<T extends { city: string }>({ entries, cities, card }: Props<T>) {
   const { live, more, complete } = useNewestEntries(
-    (count) => (cities.length === 0 ? null : entries(queriedCityTexts(cities), count)),
+    cities.length === 0 ? null : entries(queriedCityTexts(cities)),
     (row) => ofCities(row.data, cities),
   );
   if (live.status === 'loading') return <WaitingScreen />;

@@ -1,2 +1,1 @@
 export * from './AllTransactions';
-export { storedCityTexts } from './journalView';

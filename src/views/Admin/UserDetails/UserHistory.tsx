@@ -2,7 +2,6 @@ import { IonCard, IonCardContent } from '@ionic/react';
 import type { Query } from '../../../classes/collections';
 import { useState } from 'react';
 import {
-  firstOf,
   givenCreditNewestFirst,
   givenPrizesNewestFirst,
   loginsNewestFirst,
@@ -21,7 +20,7 @@ import {
 import { WindowedList } from '../../../components/WindowedList';
 
 interface HistoryProps<T> {
-  entries: (count: number) => Query<T>;
+  entries: Query<T>;
   texts: (entry: T) => EntryTexts;
 }
 
@@ -49,10 +48,10 @@ function History<T>({ entries, texts }: HistoryProps<T>) {
 
 function CurrentHistory({ uid, current }: { uid: string; current: UserData }) {
   if (current === 'accrediti')
-    return <History entries={(n) => firstOf(givenCreditNewestFirst(uid), n)} texts={creditEntryTexts} />;
+    return <History entries={givenCreditNewestFirst(uid)} texts={creditEntryTexts} />;
   if (current === 'premiRitirati')
-    return <History entries={(n) => firstOf(givenPrizesNewestFirst(uid), n)} texts={prizeEntryTexts} />;
-  return <History entries={(n) => firstOf(loginsNewestFirst(uid), n)} texts={loginEntryTexts} />;
+    return <History entries={givenPrizesNewestFirst(uid)} texts={prizeEntryTexts} />;
+  return <History entries={loginsNewestFirst(uid)} texts={loginEntryTexts} />;
 }
 
 /** The three history cards, then the chosen history. */

@@ -1,32 +1,37 @@
 import { IonCard, IonCardContent, useIonRouter } from '@ionic/react';
 import { useCallback, useState } from 'react';
-import type { UserProfile } from '../../../classes/collections';
 import type { Row } from '../../../platform/useLive';
 import { userDetailsPath } from '../adminRoutes';
 import { pageSize } from '../../../components/useNewestEntries';
-import { cardTitle, countText, creditText, registeredLine } from './userBrowser';
+import type { ListedCustomer } from './listedCustomers';
+import { cardTitle, countText, creditText, offlineText, registeredLine } from './userBrowser';
 import { WindowedList } from '../../../components/WindowedList';
 
-/** The count in the primary colour, then a card per customer shown, drawn a page more as the end nears. */
-export function UserCards({ rows }: { rows: Row<UserProfile>[] }) {
+/**
+ * The count in the primary colour (marked when it comes from the device's cache), then a card per
+ * customer shown, drawn a page more as the end nears.
+ */
+export function UserCards({ rows, fromCache }: { rows: Row<ListedCustomer>[]; fromCache: boolean }) {
   const router = useIonRouter();
   const [drawn, setDrawn] = useState(pageSize);
   const more = useCallback(() => setDrawn(drawn + pageSize), [drawn]);
+  // Plain elements: a keystroke in the search redraws a page of them.
   const cards = rows.slice(0, drawn).map(({ id, data }) => (
-    <IonCard key={id} button className="user-card" onClick={() => router.push(userDetailsPath(id))}>
-      <IonCardContent className="user-card-row">
-        <div>
-          <h2>{cardTitle(data)}</h2>
-          <p>{registeredLine(data)}</p>
-        </div>
-        <span className="user-card-credit">{creditText(data)}</span>
-      </IonCardContent>
-    </IonCard>
+    <button key={id} type="button" className="user-card" onClick={() => router.push(userDetailsPath(id))}>
+      <span>
+        <span className="user-card-title">{cardTitle(data)}</span>
+        <span className="user-card-line">{registeredLine(data)}</span>
+      </span>
+      <span className="user-card-credit">{creditText(data)}</span>
+    </button>
   ));
   return (
     <>
       <IonCard color="primary">
-        <IonCardContent className="user-count">{countText(rows.length)}</IonCardContent>
+        <IonCardContent className="user-count">
+          {countText(rows.length)}
+          {fromCache && <p className="user-count-offline">{offlineText}</p>}
+        </IonCardContent>
       </IonCard>
       <WindowedList items={cards} more={more} complete={drawn >= rows.length} />
     </>

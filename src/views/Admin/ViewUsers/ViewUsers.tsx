@@ -1,6 +1,6 @@
 import { IonCheckbox } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { City } from '../../../classes/Cities';
 import type { CityKey } from '../../../classes/collections';
 import { errorMessage, FetchErrorAlert } from '../../../components/FetchErrorAlert';
@@ -8,6 +8,7 @@ import { WaitingScreen } from '../../../components/WaitingScreen';
 import { FormInput } from '../../../components/forms/FormInput';
 import { OrderCards } from './OrderCards';
 import { RegistrationRange } from './RegistrationRange';
+import { inOrder } from './listedCustomers';
 import { useCustomers } from './useCustomers';
 import { UserCards } from './UserCards';
 import { cityTicked, openingState, orderTapped, rangeChosen, shownUsers } from './userBrowser';
@@ -22,12 +23,17 @@ const boxes: Array<[CityKey, string]> = [
 export function ViewUsers({ city }: { city: City | null }) {
   const [state, setState] = useState(() => openingState(city, new Date()));
   const [picking, setPicking] = useState(false);
-  const users = useCustomers(state, city);
+  const users = useCustomers(city);
+  const { current, from, to } = state;
+  const rows = users.data?.rows;
+  const ordered = useMemo(() => rows && inOrder(rows, { current, from, to }), [rows, current, from, to]);
 
   const list = () => {
-    if (users.status === 'loading') return <WaitingScreen />;
     if (users.status === 'error') return <FetchErrorAlert message={errorMessage(users.error)} />;
-    return <UserCards rows={shownUsers(users.data, state.search, state.cities)} />;
+    if (users.status === 'loading' || !ordered) return <WaitingScreen saysSlow />;
+    return (
+      <UserCards rows={shownUsers(ordered, state.search, state.cities)} fromCache={users.data.fromCache} />
+    );
   };
 
   return (

@@ -1,28 +1,26 @@
-// The customers the user browser lists: its order and range, a city admin's own shop only.
+// The customers the user browser lists, from the directory's shards of its scope, followed live.
+import { useMemo } from 'react';
 import { City } from '../../../classes/Cities';
-import {
-  usersOrderedBy,
-  usersRegisteredBetween,
-  withCityIn,
-  type UserProfile,
-} from '../../../classes/collections';
-import { useLiveQuery, type Live, type Row } from '../../../platform/useLive';
-import { storedCityTexts } from '../AllTransactions';
-import { registrationBounds, shopsOf, type BrowserState } from './userBrowser';
+import { directoryShardsOf } from '../../../classes/collections';
+import { useConfirmedQuery, type Live } from '../../../platform/useLive';
+import type { Row } from '../../../platform/useLive';
+import { customersOf, type ListedCustomer } from './listedCustomers';
+import { shopsOf } from './userBrowser';
 
-function customersQuery({ current, from, to }: BrowserState, city: City) {
-  const direction = current.descending ? 'desc' : 'asc';
-  const ordered =
-    current.by === 'registration'
-      ? usersRegisteredBetween(...registrationBounds(from, to), direction)
-      : usersOrderedBy(current.by, direction);
-  return city === City.everyCity ? ordered : withCityIn(ordered, storedCityTexts(shopsOf(city)));
+export interface Customers {
+  rows: Row<ListedCustomer>[];
+  /** The list comes from the device's cache: the store has not confirmed it since going offline. */
+  fromCache: boolean;
 }
 
-const nobody: Live<Row<UserProfile>[]> = { status: 'success', data: [], error: undefined };
+const nobody: Live<Customers> = { status: 'success', data: { rows: [], fromCache: false }, error: undefined };
 
-/** Follows the customers in the page's order; none without a scope. */
-export function useCustomers(state: BrowserState, city: City | null): Live<Row<UserProfile>[]> {
-  const live = useLiveQuery(city === null ? null : customersQuery(state, city));
-  return city === null ? nobody : live;
+/** Every customer of the scope, in no order; loading until the store has answered. None without a scope. */
+export function useCustomers(city: City | null): Live<Customers> {
+  const live = useConfirmedQuery(city === null ? null : directoryShardsOf(shopsOf(city)));
+  const answer = live.data;
+  const rows = useMemo(() => (answer ? customersOf(answer.rows) : []), [answer]);
+  if (city === null) return nobody;
+  if (live.status !== 'success') return live;
+  return { status: 'success', data: { rows, fromCache: live.data.fromCache }, error: undefined };
 }

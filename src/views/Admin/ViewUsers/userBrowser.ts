@@ -62,7 +62,9 @@ export function registrationBounds(from: string, to: string): [string, string] {
   return [from, `${to}\uf8ff`];
 }
 
-type Profile = Partial<UserProfile>;
+/** What a card shows of a profile, as stored: any field may be missing or of another type. */
+type Profile = { [K in 'name' | 'surname' | 'credit' | 'registeredOn' | 'city']?: UserProfile[K] | Plain };
+type Plain = string | number | boolean | null;
 
 export const searchKey = ({ name, surname }: Profile) => `${name ?? ''} ${surname ?? ''}`.toUpperCase();
 
@@ -82,10 +84,13 @@ export const cardTitle = ({ name, surname }: Profile) =>
 
 /** "Registrato il: " and the registration time to the second. */
 export const registeredLine = ({ registeredOn }: Profile) =>
-  `Registrato il: ${(registeredOn ?? '').split('.')[0]}`;
+  `Registrato il: ${String(registeredOn ?? '').split('.')[0]}`;
 
 export const creditText = ({ credit }: Profile) => (credit == null ? '' : String(credit));
 
 export const countText = (count: number) => `Numero di Utenti: ${count}`;
+
+/** Under the count while the store cannot be reached: the list is the one last received. */
+export const offlineText = 'Senza connessione: elenco non aggiornato';
 
 export const rangeLine = ({ from, to }: BrowserState) => `Da: ${from} - A: ${to}`;
