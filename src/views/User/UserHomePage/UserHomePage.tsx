@@ -56,8 +56,13 @@ export function UserHomePage({ city, onOpenPromotions }: Props) {
           />
         </>
       )}
-      <IonButton className="qr-fab" shape="round" aria-label="QR" onClick={() => router.push(customerQrPath)}>
-        <IonIcon slot="icon-only" icon={qrCode} />
+      <IonButton
+        className="qr-fab"
+        shape="round"
+        aria-label="Mostra il tuo codice QR"
+        onClick={() => router.push(customerQrPath)}
+      >
+        <IonIcon slot="icon-only" icon={qrCode} aria-hidden="true" />
       </IonButton>
       {snack > 0 && (
         <SnackBar
