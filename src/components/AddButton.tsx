@@ -7,7 +7,7 @@ export function AddButton({ onAdd }: { onAdd: () => void }) {
   return (
     <div slot="fixed" className="add-button-place">
       <IonButton className="add-button" shape="round" aria-label="Aggiungi" onClick={onAdd}>
-        <IonIcon slot="icon-only" icon={add} />
+        <IonIcon slot="icon-only" icon={add} aria-hidden="true" />
       </IonButton>
     </div>
   );

@@ -1,13 +1,23 @@
 import { drawerHeaderUrl } from './assets';
 import './DrawerHeader.css';
 
-/** The account-style header of a drawer: picture, an empty name line and one text line. */
-export function DrawerHeader({ line }: { line: string }) {
+export interface DrawerHeaderLines {
+  /** The account name line; empty where the area names nobody. */
+  name: string;
+  lines: string[];
+}
+
+/** The account-style header of a drawer: picture, the name line and the lines under it. */
+export function DrawerHeader({ name, lines }: DrawerHeaderLines) {
   return (
-    <header className="drawer-header">
-      <img className="drawer-header-picture" src={drawerHeaderUrl} alt="" />
-      <strong className="drawer-header-name" />
-      <span className="drawer-header-line">{line}</span>
-    </header>
+    <div className="drawer-header">
+      <img className="drawer-header-picture" src={drawerHeaderUrl} alt="" width={72} height={72} />
+      <strong className="drawer-header-name">{name}</strong>
+      {lines.map((line) => (
+        <span key={line} className="drawer-header-line">
+          {line}
+        </span>
+      ))}
+    </div>
   );
 }

@@ -5,7 +5,7 @@ import { fullLogoUrl } from './assets';
 export function LogoAction() {
   return (
     <IonButton fill="clear" aria-label="Zururero">
-      <img src={fullLogoUrl} alt="" style={{ height: 24 }} />
+      <img src={fullLogoUrl} alt="" width={84} height={24} />
     </IonButton>
   );
 }

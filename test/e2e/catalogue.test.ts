@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { adminGetDoc, adminListDocs, adminSetDoc, clearEmulators } from '../support/emulator';
 import { readAlert, seen } from './accountSteps';
 import {
+  answerDeletion,
   addButton,
   adminOn,
   backOnList,
@@ -88,6 +89,10 @@ describe('prize catalogue', () => {
 
     await cards(page).first().click();
     await button(page, 'Elimina Premio!').click();
+    await answerDeletion(page, 'Eliminare il premio?', 'Annulla');
+    expect(await prizes()).toHaveLength(1);
+    await button(page, 'Elimina Premio!').click();
+    await answerDeletion(page, 'Eliminare il premio?', 'Elimina');
     await backOnList(page);
     await expect.poll(() => listed(page)).toEqual([]);
     expect(await prizes()).toEqual([]);

@@ -76,3 +76,15 @@ export async function goBack(page: Page): Promise<void> {
   await page.locator('ion-back-button').click();
   await backOnList(page);
 }
+
+/** Answers the deletion alert, which asks `question`: "Elimina" goes on, "Annulla" keeps all. */
+export async function answerDeletion(
+  page: Page,
+  question: string,
+  answer: 'Elimina' | 'Annulla',
+): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await seen(alert.getByText(question));
+  await alert.getByRole('button', { name: answer, exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+}

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { adminGetDoc, adminListDocs, adminSetDoc, clearEmulators } from '../support/emulator';
 import {
+  answerDeletion,
   addButton,
   adminOn,
   backOnList,
@@ -73,6 +74,10 @@ describe('promotion management', () => {
 
     await cards(page).first().click();
     await button(page, 'Elimina Promozione!').click();
+    await answerDeletion(page, 'Eliminare la promozione?', 'Annulla');
+    expect(await promotions()).toHaveLength(1);
+    await button(page, 'Elimina Promozione!').click();
+    await answerDeletion(page, 'Eliminare la promozione?', 'Elimina');
     await backOnList(page);
     await expect.poll(() => listed(page)).toEqual([]);
     expect(await promotions()).toEqual([]);

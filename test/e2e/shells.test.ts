@@ -142,7 +142,7 @@ describe('admin shells', () => {
       ],
     ],
   ])(
-    'the %s console opens on "%s" with its drawer and the version line',
+    'the %s console opens on "%s" with its drawer, the account, its shop and the version line',
     async (_who, first, level, entries) => {
       await admin('admin@example.it', level, level === 1 ? 'vicenza' : undefined);
       const { page } = await openPhone(browser);
@@ -151,6 +151,9 @@ describe('admin shells', () => {
 
       expect(await drawer(page)).toEqual({ entries, current: first });
       await seen(menu(page).getByText(`versione: ${version}`, { exact: true }));
+      await seen(menu(page).getByText('admin@example.it', { exact: true }));
+      const shop = level === 1 ? 'Negozio: Vicenza' : 'Negozi: Vicenza e Padova';
+      await seen(menu(page).getByText(shop, { exact: true }));
       await seen(menu(page).locator('img[src$="assets/drawerHeader.png"]'));
 
       await menu(page).locator('ion-item', { hasText: 'Visualizza Utenti' }).click();

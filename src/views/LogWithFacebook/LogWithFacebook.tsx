@@ -123,7 +123,7 @@ export function LogWithFacebook({ onSignedIn, onOpenLogIn, onOpenRegister, onOpe
             <IonButton expand="block" onClick={onOpenForgotPassword}>
               Non ricordi la password?
             </IonButton>
-            <img className="landing-logo" src={fullLogoUrl} alt="Zururero" />
+            <img className="landing-logo" src={fullLogoUrl} alt="Zururero" width={700} height={200} />
           </div>
         </IonContent>
       )}

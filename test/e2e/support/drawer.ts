@@ -23,3 +23,8 @@ export async function choose(page: Page, entry: string): Promise<void> {
   await menu(page).locator('ion-item', { hasText: entry }).click();
   await expect.poll(() => menu(page).evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
 }
+
+export async function closeDrawer(page: Page): Promise<void> {
+  await menu(page).evaluate((m: HTMLIonMenuElement) => m.close());
+  await expect.poll(() => menu(page).evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
+}

@@ -6,6 +6,7 @@ import type { PrizeDoc } from '../../../classes/collections';
 import { Auth } from '../../../classes/FirebaseMethods';
 import { Prize } from '../../../classes/Prize';
 import { log } from '../../../platform/log';
+import { DangerButton } from '../../../components/DangerButton';
 import { FormInput } from '../../../components/forms/FormInput';
 import { allPass } from '../../../components/forms/fieldChecks';
 import { storedFlags, withdrawnFlags } from '../../../components/editor/cityBoxes';
@@ -43,11 +44,15 @@ export function EditPrizeForm({ id, isNew, scope, start, latest }: Props) {
     if (prize) void run(() => prize.upload());
   };
 
-  const remove = () => {
+  const removable = () => {
     Auth.currentUser().then(
       (user) => log(`current user: ${user}`),
       () => undefined,
     );
+    return saved() !== null;
+  };
+
+  const remove = () => {
     const prize = saved();
     if (!prize) return;
     const withdrawn = latest && withdrawnFlags(scope, storedFlags(latest));
@@ -86,9 +91,18 @@ export function EditPrizeForm({ id, isNew, scope, start, latest }: Props) {
         Salva!
       </IonButton>
       {!isNew && (
-        <IonButton className="editor-button" expand="block" disabled={busy} onClick={remove}>
+        <DangerButton
+          ask={{
+            header: 'Eliminare il premio?',
+            message: "Sparirà dal catalogo di ogni negozio. L'operazione non può essere annullata.",
+            confirm: 'Elimina',
+          }}
+          disabled={busy}
+          ready={removable}
+          onConfirmed={remove}
+        >
           Elimina Premio!
-        </IonButton>
+        </DangerButton>
       )}
     </form>
   );

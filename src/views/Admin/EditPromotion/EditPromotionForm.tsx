@@ -5,6 +5,7 @@ import type { City } from '../../../classes/Cities';
 import type { PromotionDoc } from '../../../classes/collections';
 import { Promotion } from '../../../classes/Promotion';
 import { log } from '../../../platform/log';
+import { DangerButton } from '../../../components/DangerButton';
 import { storedFlags, withdrawnFlags } from '../../../components/editor/cityBoxes';
 import { CheckRow } from '../../../components/editor/CheckRow';
 import { CityBoxRows } from '../../../components/editor/CityBoxRows';
@@ -77,9 +78,18 @@ export function EditPromotionForm({ id, isNew, scope, start, latest }: Props) {
         Pubblica!
       </IonButton>
       {!isNew && (
-        <IonButton className="editor-button" expand="block" disabled={busy} onClick={remove}>
+        <DangerButton
+          ask={{
+            header: 'Eliminare la promozione?',
+            message: "Sparirà per i clienti di ogni negozio. L'operazione non può essere annullata.",
+            confirm: 'Elimina',
+          }}
+          disabled={busy}
+          ready={() => saved() !== null}
+          onConfirmed={remove}
+        >
           Elimina Promozione!
-        </IonButton>
+        </DangerButton>
       )}
     </form>
   );

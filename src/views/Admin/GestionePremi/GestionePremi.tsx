@@ -2,6 +2,7 @@ import { IonCard, IonItem, IonLabel, useIonRouter } from '@ionic/react';
 import type { City } from '../../../classes/Cities';
 import { prizesRef } from '../../../classes/collections';
 import { AddButton } from '../../../components/AddButton';
+import { catalogueLine } from '../../../components/catalogueLine';
 import { WaitingScreen } from '../../../components/WaitingScreen';
 import { useLiveQuery } from '../../../platform/useLive';
 import { editPrizePath } from '../adminRoutes';
@@ -34,6 +35,7 @@ export function ManagePrizes({ city }: { city: City | null }) {
                 <IonLabel>{title}</IonLabel>
                 <span slot="end">{points}</span>
               </IonItem>
+              <p className="catalogue-line">{catalogueLine(data, false)}</p>
             </IonCard>
           );
         })}

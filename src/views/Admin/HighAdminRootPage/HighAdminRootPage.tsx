@@ -1,6 +1,8 @@
 // The top admin's console: both shops, opening on the prize catalogue.
 import { City } from '../../../classes/Cities';
-import { AdminShell, type AdminEntry } from '../../../components/AdminShell';
+import { AdminShell } from '../../../components/AdminShell';
+import type { AreaEntry } from '../../../components/AreaShell';
+import { DrawerStatus } from '../../../components/drawerStatus';
 import { AllTransactions } from '../AllTransactions';
 import { ManagePrizes } from '../GestionePremi';
 import { ScanQr } from '../GiveCredit';
@@ -9,56 +11,37 @@ import { ManagePromotions } from '../ManagePromotions';
 import { ManageTimeTable } from '../ManageTimeTable';
 import { ViewUsers } from '../ViewUsers';
 
-export enum DrawerStatus {
-  loadCredit = 'loadCredit',
-  givePrize = 'givePrize',
-  managePrizes = 'managePrizes',
-  managePromotions = 'managePromotions',
-  viewUsers = 'viewUsers',
-  manageTimeTable = 'manageTimeTable',
-  allTransactions = 'allTransactions',
-}
+const scope = City.everyCity;
 
-const entries: ReadonlyArray<AdminEntry<DrawerStatus>> = [
-  { text: 'Carica Punti', choice: DrawerStatus.loadCredit, scope: null, page: () => <ScanQr /> },
-  {
-    text: 'Scansiona premio',
-    choice: DrawerStatus.givePrize,
-    scope: null,
-    page: () => <GivePrize />,
-  },
-  {
-    text: 'Gestisci Premi',
-    choice: DrawerStatus.managePrizes,
-    scope: City.everyCity,
-    page: (city) => <ManagePrizes city={city} />,
-  },
+const entries: ReadonlyArray<AreaEntry> = [
+  { text: 'Carica Punti', choice: DrawerStatus.loadCredit, page: () => <ScanQr /> },
+  { text: 'Scansiona premio', choice: DrawerStatus.givePrize, page: () => <GivePrize /> },
+  { text: 'Gestisci Premi', choice: DrawerStatus.managePrizes, page: () => <ManagePrizes city={scope} /> },
   {
     text: 'Gestisci Promozioni',
     choice: DrawerStatus.managePromotions,
-    scope: City.everyCity,
-    page: (city) => <ManagePromotions city={city} />,
+    page: () => <ManagePromotions city={scope} />,
   },
-  {
-    text: 'Visualizza Utenti',
-    choice: DrawerStatus.viewUsers,
-    scope: City.everyCity,
-    page: (city) => <ViewUsers city={city} />,
-  },
+  { text: 'Visualizza Utenti', choice: DrawerStatus.viewUsers, page: () => <ViewUsers city={scope} /> },
   {
     text: 'Gestisci Orario',
     choice: DrawerStatus.manageTimeTable,
-    scope: City.everyCity,
-    page: (city) => <ManageTimeTable city={city} />,
+    page: () => <ManageTimeTable city={scope} />,
   },
   {
     text: 'Tutte le Transazioni',
     choice: DrawerStatus.allTransactions,
-    scope: City.everyCity,
-    page: (city) => <AllTransactions city={city} />,
+    page: () => <AllTransactions city={scope} />,
   },
 ];
 
 export function HighAdminRootPage({ onSignedOut }: { onSignedOut: () => void }) {
-  return <AdminShell entries={entries} initial={DrawerStatus.managePrizes} onSignedOut={onSignedOut} />;
+  return (
+    <AdminShell
+      entries={entries}
+      initial={DrawerStatus.managePrizes}
+      city={scope}
+      onSignedOut={onSignedOut}
+    />
+  );
 }

@@ -1,6 +1,8 @@
 // A city admin's console: the own shop only, opening on credit loading.
 import type { City } from '../../../classes/Cities';
-import { AdminShell, type AdminEntry } from '../../../components/AdminShell';
+import { AdminShell } from '../../../components/AdminShell';
+import type { AreaEntry } from '../../../components/AreaShell';
+import { DrawerStatus } from '../../../components/drawerStatus';
 import { AllTransactions } from '../AllTransactions';
 import { ManagePrizes } from '../GestionePremi';
 import { ScanQr } from '../GiveCredit';
@@ -9,62 +11,27 @@ import { ManagePromotions } from '../ManagePromotions';
 import { ManageTimeTable } from '../ManageTimeTable';
 import { ViewUsers } from '../ViewUsers';
 
-export enum DrawerStatus {
-  loadCredit = 'loadCredit',
-  givePrize = 'givePrize',
-  manageOffers = 'manageOffers',
-  managePromotions = 'managePromotions',
-  viewUsers = 'viewUsers',
-  allTransactions = 'allTransactions',
-  manageTimeTable = 'manageTimeTable',
-}
-
-function entries(city: City | null): ReadonlyArray<AdminEntry<DrawerStatus>> {
-  return [
-    {
-      text: 'Carica Punti',
-      choice: DrawerStatus.loadCredit,
-      scope: null,
-      page: () => <ScanQr />,
-    },
-    {
-      text: 'Scansiona premio',
-      choice: DrawerStatus.givePrize,
-      scope: null,
-      page: () => <GivePrize />,
-    },
-    {
-      text: 'Gestisci Offerte',
-      choice: DrawerStatus.manageOffers,
-      scope: city,
-      page: (city) => <ManagePrizes city={city} />,
-    },
-    {
-      text: 'Gestisci Promozioni',
-      choice: DrawerStatus.managePromotions,
-      scope: city,
-      page: (city) => <ManagePromotions city={city} />,
-    },
-    {
-      text: 'Visualizza Utenti',
-      choice: DrawerStatus.viewUsers,
-      scope: city,
-      page: (city) => <ViewUsers city={city} />,
-    },
-    {
-      text: 'Tutte le Transazioni',
-      choice: DrawerStatus.allTransactions,
-      scope: city,
-      page: (city) => <AllTransactions city={city} />,
-    },
-    {
-      text: 'Gestisci Orario',
-      choice: DrawerStatus.manageTimeTable,
-      scope: city,
-      page: (city) => <ManageTimeTable city={city} />,
-    },
-  ];
-}
+const entries = (city: City | null): ReadonlyArray<AreaEntry> => [
+  { text: 'Carica Punti', choice: DrawerStatus.loadCredit, page: () => <ScanQr /> },
+  { text: 'Scansiona premio', choice: DrawerStatus.givePrize, page: () => <GivePrize /> },
+  { text: 'Gestisci Offerte', choice: DrawerStatus.manageOffers, page: () => <ManagePrizes city={city} /> },
+  {
+    text: 'Gestisci Promozioni',
+    choice: DrawerStatus.managePromotions,
+    page: () => <ManagePromotions city={city} />,
+  },
+  { text: 'Visualizza Utenti', choice: DrawerStatus.viewUsers, page: () => <ViewUsers city={city} /> },
+  {
+    text: 'Tutte le Transazioni',
+    choice: DrawerStatus.allTransactions,
+    page: () => <AllTransactions city={city} />,
+  },
+  {
+    text: 'Gestisci Orario',
+    choice: DrawerStatus.manageTimeTable,
+    page: () => <ManageTimeTable city={city} />,
+  },
+];
 
 interface Props {
   city: City | null;
@@ -72,5 +39,12 @@ interface Props {
 }
 
 export function LowAdminRootPage({ city, onSignedOut }: Props) {
-  return <AdminShell entries={entries(city)} initial={DrawerStatus.loadCredit} onSignedOut={onSignedOut} />;
+  return (
+    <AdminShell
+      entries={entries(city)}
+      initial={DrawerStatus.loadCredit}
+      city={city}
+      onSignedOut={onSignedOut}
+    />
+  );
 }

@@ -3,6 +3,7 @@ import type { City } from '../../../classes/Cities';
 import { promotionsRef } from '../../../classes/collections';
 import { AddButton } from '../../../components/AddButton';
 import { connectionMessage, FetchErrorAlert } from '../../../components/FetchErrorAlert';
+import { catalogueLine } from '../../../components/catalogueLine';
 import { WaitingScreen } from '../../../components/WaitingScreen';
 import { useLiveQuery } from '../../../platform/useLive';
 import { editPromotionPath } from '../adminRoutes';
@@ -32,6 +33,9 @@ export function ManagePromotions({ city }: { city: City | null }) {
             >
               <IonLabel className="ion-text-wrap">{promotionFormStart(data).body}</IonLabel>
             </IonItem>
+            <p className={data.available === true ? 'catalogue-line' : 'catalogue-line catalogue-line-off'}>
+              {catalogueLine(data, true)}
+            </p>
           </IonCard>
         ))}
       </div>

@@ -24,7 +24,7 @@ export function HourPicker({ initial, onConfirm, onClosed }: Props) {
   };
 
   return (
-    <IonModal className="hour-picker" isOpen={open} onDidDismiss={onClosed}>
+    <IonModal className="hour-picker" aria-label="Seleziona Orario" isOpen={open} onDidDismiss={onClosed}>
       <IonToolbar>
         <IonButtons slot="start">
           <IonButton onClick={() => setOpen(false)}>Cancel</IonButton>

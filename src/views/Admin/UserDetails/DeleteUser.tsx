@@ -35,7 +35,13 @@ export function DeleteUser({ uid, userName }: { uid: string; userName: string })
     });
 
   return (
-    <IonButton expand="block" disabled={writing} onClick={askDeleteUser}>
+    <IonButton
+      className="delete-user"
+      color="danger"
+      expand="block"
+      disabled={writing}
+      onClick={askDeleteUser}
+    >
       Elimina Utente
     </IonButton>
   );

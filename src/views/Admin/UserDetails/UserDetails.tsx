@@ -34,8 +34,8 @@ export function UserDetails() {
       <div className="user-details">
         {customer && (
           <>
-            <DeleteUser uid={uid} userName={userName} />
             <CreditForm uid={uid} credit={customer.credit} />
+            <DeleteUser uid={uid} userName={userName} />
           </>
         )}
         <UserHistory uid={uid} />

@@ -1,6 +1,5 @@
-import { IonCard, IonCardContent, IonIcon } from '@ionic/react';
+import { IonCard, IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp } from 'ionicons/icons';
-import type { MouseEvent } from 'react';
 import { rangeLine, type BrowserState, type UserOrder } from './userBrowser';
 
 interface Props {
@@ -15,32 +14,34 @@ const titles: Array<[UserOrder, string]> = [
   ['registration', 'ordina per registrazione'],
 ];
 
-/** The three order cards in a row that scrolls sideways; the registration card's dates open the range. */
+/** The three order cards side by side, the list's order marked; the registration card's dates open the range. */
 export function OrderCards({ state, onOrder, onRange }: Props) {
-  const openRange = (event: MouseEvent) => {
-    event.stopPropagation();
-    onRange();
-  };
   return (
     <div className="order-cards">
-      {titles.map(([by, title]) => (
-        <IonCard key={by} button onClick={() => onOrder(by)}>
-          <IonCardContent className="order-card">
-            <div>
-              <div className="order-card-title">{title}</div>
-              {by === 'registration' && (
-                <button type="button" className="order-card-range" onClick={openRange}>
-                  {rangeLine(state)}
-                </button>
-              )}
-            </div>
-            <IonIcon
-              icon={state.descending[by] ? arrowDown : arrowUp}
-              aria-label={state.descending[by] ? 'decrescente' : 'crescente'}
-            />
-          </IonCardContent>
-        </IonCard>
-      ))}
+      {titles.map(([by, title]) => {
+        const active = state.current.by === by;
+        return (
+          <IonCard key={by} className={active ? 'order-card order-card-active' : 'order-card'}>
+            <button
+              type="button"
+              className="order-card-order"
+              aria-pressed={active}
+              onClick={() => onOrder(by)}
+            >
+              <span className="order-card-title">{title}</span>
+              <IonIcon
+                icon={state.descending[by] ? arrowDown : arrowUp}
+                aria-label={state.descending[by] ? 'decrescente' : 'crescente'}
+              />
+            </button>
+            {by === 'registration' && (
+              <button type="button" className="order-card-range" onClick={onRange}>
+                {rangeLine(state)}
+              </button>
+            )}
+          </IonCard>
+        );
+      })}
     </div>
   );
 }

@@ -25,12 +25,12 @@ export function RegistrationRange({ onConfirm, onClosed }: Props) {
   return (
     <IonModal
       className="registration-range"
-      aria-labelledby="registration-range-title"
+      aria-label="Seleziona Range di iscrizione"
       isOpen={open}
       onDidDismiss={onClosed}
     >
       <div className="registration-range-body">
-        <h2 id="registration-range-title">Seleziona Range di iscrizione</h2>
+        <h2>Seleziona Range di iscrizione</h2>
         <p>Da:</p>
         <DateWheels label="Da:" range={fromWheels} value={from} onTurn={setFrom} />
         <p>A:</p>

@@ -67,7 +67,7 @@ export function InviteCode() {
             <h2>IL TUO CODICE: {code}</h2>
             <p>premi qui per condividere!</p>
           </IonLabel>
-          <IonIcon slot="end" icon={shareSocial} className="invite-share-icon" />
+          <IonIcon slot="end" icon={shareSocial} className="invite-share-icon" aria-hidden="true" />
         </IonItem>
       </IonCard>
       <hr className="invite-divider" />
@@ -76,7 +76,11 @@ export function InviteCode() {
           Fin ora hai invitato {friends} amici su {friendsGoal}!
         </p>
         <hr />
-        <div className="invite-friends" aria-label="Amici invitati">
+        <div
+          className="invite-friends"
+          role="img"
+          aria-label={`Amici invitati: ${friends} su ${friendsGoal}`}
+        >
           {friendCells(friends).map((friend, index) => (
             <span key={index} className={friend ? 'invite-friend' : 'invite-free'} />
           ))}

@@ -14,7 +14,7 @@ export function Locations() {
               <h2>{city}</h2>
               <p>{address}</p>
             </IonLabel>
-            <IonIcon slot="end" icon={location} />
+            <IonIcon slot="end" icon={location} aria-hidden="true" />
           </IonItem>
           <img src={photo} alt={city} />
         </IonCard>

@@ -31,7 +31,7 @@ export function MenuDelivery() {
       <div className="menu-body">{body(menu)}</div>
       <IonButton className="menu-call" expand="block" onClick={() => void callShop()}>
         <span>Chiamaci</span>
-        <IonIcon slot="end" icon={call} />
+        <IonIcon slot="end" icon={call} aria-hidden="true" />
       </IonButton>
     </div>
   );

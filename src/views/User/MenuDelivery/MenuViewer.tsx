@@ -39,7 +39,7 @@ export function MenuViewer({ document }: { document: PdfDocument }) {
       disabled={target === null}
       onClick={() => target !== null && setPage(target)}
     >
-      <IonIcon slot="icon-only" icon={icon} />
+      <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
     </IonButton>
   );
 

@@ -62,8 +62,13 @@ export function UserHomePage({ city, onOpenPromotions }: Props) {
           </div>
         </>
       )}
-      <IonButton className="qr-fab" shape="round" aria-label="QR" onClick={() => router.push(customerQrPath)}>
-        <IonIcon slot="icon-only" icon={qrCode} />
+      <IonButton
+        className="qr-fab"
+        shape="round"
+        aria-label="Mostra il tuo codice QR"
+        onClick={() => router.push(customerQrPath)}
+      >
+        <IonIcon slot="icon-only" icon={qrCode} aria-hidden="true" />
       </IonButton>
       {snack > 0 && (
         <SnackBar

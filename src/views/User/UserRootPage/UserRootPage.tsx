@@ -1,17 +1,17 @@
 // The customer shell: app bar, drawer, and one page at a time in the body.
-import { IonButtons, IonContent, IonHeader, IonLabel, IonTitle, IonToolbar } from '@ionic/react';
-import { IonMenuButton, IonSegment, IonSegmentButton } from '../../../components/areaIonic';
+import { IonLabel } from '@ionic/react';
 import { useState } from 'react';
 import { useAccount } from '../../../account/AccountContext';
 import { PlaceStatus } from '../../../classes/placeStatus';
+import { AreaShell } from '../../../components/AreaShell';
+import { IonSegment, IonSegmentButton } from '../../../components/areaIonic';
+import { DrawerStatus } from '../../../components/drawerStatus';
 import { LogoAction } from '../../../components/LogoAction';
-import { useCloseTopPageOnce } from '../../../components/useCloseTopPageOnce';
-import { UserRootPageDrawer } from './UserRootPageDrawer';
 import { cityTabs } from './UserRootPageCities';
-import { DrawerStatus, drawerEntries } from './drawerEntries';
+import { userEntries } from './userEntries';
 import './UserRootPage.css';
 
-const contentId = 'user-root-page';
+const header = { name: '', lines: ['Zururero'] };
 
 export function UserRootPage({ onSignedOut }: { onSignedOut: () => void }) {
   const { place: city } = useAccount();
@@ -19,46 +19,32 @@ export function UserRootPage({ onSignedOut }: { onSignedOut: () => void }) {
   const [chosen, setPage] = useState<DrawerStatus | null>(null);
   const page = chosen ?? (city === PlaceStatus.padova ? DrawerStatus.prizeList : DrawerStatus.menu);
   const [tab, setTab] = useState(0);
-  // The log-in screen that led here is closed at once, also when the first page is not the prize list.
-  useCloseTopPageOnce();
 
   const onOpenPromotions = () => setPage(DrawerStatus.promotions);
-  const shown = drawerEntries.find((entry) => entry.choice === page) ?? drawerEntries[0];
+  const cityBar = page === DrawerStatus.prizeList && (
+    <IonSegment
+      className="city-tabs"
+      value={String(tab)}
+      onIonChange={(event) => setTab(Number(event.detail.value))}
+    >
+      {cityTabs.map(({ text }, index) => (
+        <IonSegmentButton key={text} value={String(index)}>
+          <IonLabel>{text}</IonLabel>
+        </IonSegmentButton>
+      ))}
+    </IonSegment>
+  );
 
   return (
-    <>
-      <UserRootPageDrawer contentId={contentId} current={page} onChoose={setPage} onLogOut={onSignedOut} />
-      <div className="ion-page" id={contentId}>
-        <IonHeader>
-          <IonToolbar>
-            <IonButtons slot="start">
-              <IonMenuButton />
-            </IonButtons>
-            <IonTitle>Zururero</IonTitle>
-            <IonButtons slot="end">
-              <LogoAction />
-            </IonButtons>
-          </IonToolbar>
-          {page === DrawerStatus.prizeList && (
-            <IonToolbar>
-              <IonSegment
-                className="city-tabs"
-                value={String(tab)}
-                onIonChange={(event) => setTab(Number(event.detail.value))}
-              >
-                {cityTabs.map(({ text }, index) => (
-                  <IonSegmentButton key={text} value={String(index)}>
-                    <IonLabel>{text}</IonLabel>
-                  </IonSegmentButton>
-                ))}
-              </IonSegment>
-            </IonToolbar>
-          )}
-        </IonHeader>
-        <IonContent key={page}>
-          {shown.page({ city, tab, onTab: setTab, onOpenPromotions, onSignedOut })}
-        </IonContent>
-      </div>
-    </>
+    <AreaShell
+      title="Zururero"
+      header={header}
+      entries={userEntries({ city, tab, onTab: setTab, onOpenPromotions, onSignedOut })}
+      current={page}
+      onChoose={setPage}
+      onSignedOut={onSignedOut}
+      actions={<LogoAction />}
+      subBar={cityBar}
+    />
   );
 }

@@ -1,5 +1,7 @@
 // The customer drawer described as data: each entry's text, the choice it sets and the page it shows.
-import type { ReactElement } from 'react';
+import type { AreaEntry } from '../../../components/AreaShell';
+import { DrawerStatus } from '../../../components/drawerStatus';
+import { NewReleasesIcon } from '../../../components/NewReleasesIcon';
 import type { PlaceStatus } from '../../../classes/placeStatus';
 import { Info } from '../Info';
 import { InviteCode } from '../InviteCode';
@@ -11,17 +13,6 @@ import { UserHomePage } from '../UserHomePage';
 import { UserRootPageCities } from './UserRootPageCities';
 import { UserTransactions } from '../UserTransactions';
 
-export enum DrawerStatus {
-  menu = 'menu',
-  prizeList = 'prizeList',
-  invite = 'invite',
-  transactions = 'transactions',
-  promotions = 'promotions',
-  timeTable = 'timeTable',
-  locations = 'locations',
-  info = 'info',
-}
-
 /** What the shell hands its pages. */
 export interface ShellState {
   city: PlaceStatus;
@@ -31,33 +22,28 @@ export interface ShellState {
   onSignedOut: () => void;
 }
 
-export interface UserEntry {
-  text: string;
-  choice: DrawerStatus;
-  page: (shell: ShellState) => ReactElement;
-}
-
-export const drawerEntries: ReadonlyArray<UserEntry> = [
+export const userEntries = ({ city, tab, onTab, onOpenPromotions, onSignedOut }: ShellState): AreaEntry[] => [
   { text: 'Il nostro Menu', choice: DrawerStatus.menu, page: () => <MenuDelivery /> },
   {
     text: 'Lista Premi',
     choice: DrawerStatus.prizeList,
-    page: ({ tab, onTab, onOpenPromotions }) => (
+    page: () => (
       <UserRootPageCities
         tab={tab}
         onSwipe={onTab}
-        page={(city) => <UserHomePage city={city} onOpenPromotions={onOpenPromotions} />}
+        page={(shown) => <UserHomePage city={shown} onOpenPromotions={onOpenPromotions} />}
       />
     ),
   },
   { text: 'Punti Gratis? Invita un amico!', choice: DrawerStatus.invite, page: () => <InviteCode /> },
   { text: 'Premi ritirati', choice: DrawerStatus.transactions, page: () => <UserTransactions /> },
-  { text: 'Promozioni', choice: DrawerStatus.promotions, page: ({ city }) => <Promotions city={city} /> },
+  {
+    text: 'Promozioni',
+    choice: DrawerStatus.promotions,
+    page: () => <Promotions city={city} />,
+    badge: <NewReleasesIcon slot="end" color="#ff9800" />,
+  },
   { text: 'Orari', choice: DrawerStatus.timeTable, page: () => <TimeTable /> },
   { text: 'Dove Siamo?', choice: DrawerStatus.locations, page: () => <Locations /> },
-  {
-    text: 'Account e Info App',
-    choice: DrawerStatus.info,
-    page: ({ onSignedOut }) => <Info onSignedOut={onSignedOut} />,
-  },
+  { text: 'Account e Info App', choice: DrawerStatus.info, page: () => <Info onSignedOut={onSignedOut} /> },
 ];
