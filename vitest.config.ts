@@ -14,7 +14,18 @@ export default mergeConfig(
         { extends: true, test: { name: 'unit', include: ['src/**/*.test.ts'], environment: 'node' } },
         {
           extends: true,
-          test: { name: 'integration', include: ['test/integration/**/*.test.ts'], ...serial },
+          test: {
+            name: 'integration',
+            include: ['test/integration/**/*.test.ts'],
+            exclude: ['test/integration/demoScale.test.ts'],
+            ...serial,
+          },
+        },
+        // The large demo sets off the functions' store triggers 10,000 times: it runs after every
+        // other suite, so that their backlog delays no test that waits for a trigger.
+        {
+          extends: true,
+          test: { name: 'scale', include: ['test/integration/demoScale.test.ts'], ...serial },
         },
         { extends: true, test: { name: 'rules', include: ['test/rules/**/*.test.ts'], ...serial } },
         { extends: true, test: { name: 'functions', include: ['test/functions/**/*.test.ts'], ...serial } },

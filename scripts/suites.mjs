@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 
 const named = process.argv.slice(2);
-const projects = named.length ? named : ['integration', 'rules', 'functions', 'browser', 'e2e'];
+const projects = named.length ? named : ['integration', 'rules', 'functions', 'browser', 'e2e', 'scale'];
 const failed = projects.filter((project) => {
   console.log(`\n== ${project}`);
   const { status } = spawnSync('npx', ['vitest', 'run', '--project', project], { stdio: 'inherit' });
