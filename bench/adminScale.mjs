@@ -6,8 +6,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import { preview } from 'vite';
 import { chromiumPath } from '../scripts/chromium.mjs';
+import { productionBuild } from './productionBuild.mjs';
 import { seedDemo } from '../scripts/seed.mjs';
 import { largeDemo } from './adminScaleData.mjs';
 import { instrument, timed } from './pageTiming.mjs';
@@ -115,7 +116,7 @@ console.log = quiet;
 const demo = largeDemo();
 
 const outDir = mkdtempSync(join(tmpdir(), 'zururero-admin-bench-'));
-await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
+await productionBuild({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
 const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0 } });
 const url = server.resolvedUrls.local[0];
 const browser = await chromium.launch({
@@ -146,7 +147,10 @@ async function userBrowserFigures({ label, ...admin }) {
   return true;
 }
 
-await userBrowserFigures({ label: 'Padova admin', email: 'padova@zururero.demo', shop: 'padova' });
+const measured = [];
+measured.push(
+  await userBrowserFigures({ label: 'Padova admin', email: 'padova@zururero.demo', shop: 'padova' }),
+);
 for (const rate of rates) {
   const pages = [];
   for (let i = 0; i < runs; i++) pages.push(await journalPage(browser, url, rate, demo));
@@ -160,9 +164,10 @@ line(
 line('JS heap after GC, journal at its first page', `${heap.first.toFixed(1)} MB`);
 line(`JS heap after GC, journal after ${scrolledEntries} entries`, `${heap.scrolled.toFixed(1)} MB`);
 // Last: one live query of every customer, which the emulator's web channel may fail to deliver.
-await userBrowserFigures({ label: 'top admin', email: 'admin@zururero.demo', shop: null });
+measured.push(await userBrowserFigures({ label: 'top admin', email: 'admin@zururero.demo', shop: null }));
 
 await browser.close();
 await new Promise((done) => server.httpServer.close(done));
 rmSync(outDir, { recursive: true, force: true });
-process.exit(0);
+// A list that never showed is a figure not measured: the bench fails.
+process.exit(measured.every(Boolean) ? 0 : 1);
