@@ -90,6 +90,7 @@ export function LogWithFacebook({ onSignedIn, onOpenLogIn, onOpenRegister, onOpe
                 <IonButton
                   expand="block"
                   className="facebook-button"
+                  disabled={facebookWaiting}
                   onClick={() => void logInWithFacebook()}
                 >
                   Accedi con Facebook
