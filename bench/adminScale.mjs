@@ -7,8 +7,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import { preview } from 'vite';
 import { chromiumPath } from '../scripts/chromium.mjs';
+import { productionBuild } from './productionBuild.mjs';
 import { seedDemo } from '../scripts/seed.mjs';
 import { largeDemo } from './adminScaleData.mjs';
 import { instrument, timed } from './pageTiming.mjs';
@@ -130,7 +131,7 @@ console.log = quiet;
 const demo = largeDemo();
 
 const outDir = mkdtempSync(join(tmpdir(), 'zururero-admin-bench-'));
-await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
+await productionBuild({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
 const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0 } });
 const url = server.resolvedUrls.local[0];
 const browser = await chromium.launch({

@@ -7,8 +7,9 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import { preview } from 'vite';
 import { chromiumPath } from '../scripts/chromium.mjs';
+import { productionBuild } from './productionBuild.mjs';
 import { signInToPoints } from './signInToPoints.mjs';
 
 const budgetKb = 350;
@@ -69,7 +70,7 @@ const browser = await chromium.launch({
 const results = [];
 let signInMs = 0;
 for (const subject of subjects) {
-  await build({
+  await productionBuild({
     configFile,
     root: subject.root,
     logLevel: 'error',

@@ -8,8 +8,9 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { build, preview, runnerImport } from 'vite';
+import { preview, runnerImport } from 'vite';
 import { chromiumPath } from '../scripts/chromium.mjs';
+import { productionBuild } from './productionBuild.mjs';
 
 const warmUp = 3;
 const runs = 24;
@@ -124,7 +125,12 @@ for (const [name, subject] of [
   ['floor', `${root}bench/floor`],
 ]) {
   const outDir = join(outDirs, name);
-  await build({ configFile, root: subject, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  await productionBuild({
+    configFile,
+    root: subject,
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true },
+  });
   servers.push(
     await preview({ configFile, root: subject, logLevel: 'warn', build: { outDir }, preview: { port: 0 } }),
   );

@@ -1,18 +1,21 @@
 // Benchmarks, run under the test emulators: the functions' trigger latency (first, while their worker
 // is new), the ledger under concurrent loads, the landing screen, a load at the till until the
-// customer's screen shows it, and the admin screens on the large demo.
+// customer's screen shows it, and the admin screens on the large demo. Bench files given as arguments
+// run instead of all.
 import { spawnSync } from 'node:child_process';
 
-const benches = [
+const all = [
   'bench/functions.mjs',
   'bench/ledger.mjs',
   'bench/landing.mjs',
   'bench/scanToScreen.mjs',
   'bench/adminScale.mjs',
 ];
-let status = 0;
-for (const bench of benches) {
+const benches = process.argv.length > 2 ? process.argv.slice(2) : all;
+// Every bench runs, whatever the ones before it did; any failure fails the run.
+const failed = benches.filter((bench) => {
   console.log(`\n== ${bench}`);
-  status ||= spawnSync('node', [bench], { stdio: 'inherit' }).status ?? 1;
-}
-process.exit(status);
+  return spawnSync('node', [bench], { stdio: 'inherit' }).status !== 0;
+});
+if (failed.length > 0) console.log(`\nFailed: ${failed.join(', ')}`);
+process.exit(failed.length > 0 ? 1 : 0);

@@ -1,6 +1,6 @@
 // Writes the demo accounts when missing, and the demo data into an empty store (no TimeTable
 // documents), through the emulators' REST APIs; answers the demo accounts as printable lines. Run directly: `node scripts/seed.mjs`.
-// With DEMO_SCALE=1 (or `large`) it adds the large demo of ./demo-scale.mjs when it is missing.
+// With DEMO_SCALE=1 it adds the large demo of ./demo-scale.mjs when it is missing.
 import { pathToFileURL } from 'node:url';
 import { projectId } from './emulators.mjs';
 import { admins, customers, prizes, promotions, timeTable } from './demo-data.mjs';
@@ -159,7 +159,14 @@ function accountLines(password, authHost) {
   ];
 }
 
-export async function seedDemo({ large = process.env.DEMO_SCALE === '1' } = {}) {
+/** Whether DEMO_SCALE asks for the large demo: "1" yes, unset, empty or "0" no; any other value is refused. */
+function largeDemoAsked(value = '') {
+  if (value === '1') return true;
+  if (value === '' || value === '0') return false;
+  throw new Error(`DEMO_SCALE=${value} is not a setting: DEMO_SCALE=1 adds the large demo`);
+}
+
+export async function seedDemo({ large = largeDemoAsked(process.env.DEMO_SCALE) } = {}) {
   const firestoreHost = host('FIRESTORE_EMULATOR_HOST');
   const authHost = host('FIREBASE_AUTH_EMULATOR_HOST');
   const password = process.env.DEMO_PASSWORD ?? 'zururero';

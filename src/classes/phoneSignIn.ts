@@ -10,18 +10,37 @@ export async function signInWithSmsCode(smsCode: string, verificationId: string 
   return (await signInWithCredential(auth, credential)).user.uid;
 }
 
-/** Handlers that hand each verification id to `keep` and log the outcome. */
-export function codeRequestHandlers(keep: (verificationId: string) => void): PhoneVerificationHandlers {
+/** The failure of a code request that sent no SMS; its cause holds the service's `code`. */
+export const smsNotSent = 'sms_not_sent';
+
+/** Where a code request ends: a code on its way (or the device signed in by itself), or no SMS. */
+export interface CodeRequestEnd {
+  sent(): void;
+  failed(error: Error): void;
+}
+
+/** Handlers that hand each verification id to `keep`, log the outcome and tell `end` how the request ended. */
+export function codeRequestHandlers(
+  keep: (verificationId: string) => void,
+  end: CodeRequestEnd,
+): PhoneVerificationHandlers {
   return {
     codeSent: (verificationId) => {
       keep(verificationId);
       log(`code sent${'\n'.repeat(9)}`);
+      end.sent();
     },
     timedOut: (verificationId) => {
       keep(verificationId);
       log('time out');
     },
-    completed: () => log('Inside sendCodeToPhoneNumber: signInWithPhoneNumber auto succeeded'),
-    failed: (code, message) => log(`Phone number verification failed. Code: ${code}. Message: ${message}`),
+    completed: () => {
+      log('Inside sendCodeToPhoneNumber: signInWithPhoneNumber auto succeeded');
+      end.sent();
+    },
+    failed: (code, message) => {
+      log(`Phone number verification failed. Code: ${code}. Message: ${message}`);
+      end.failed(new Error(smsNotSent, { cause: { code, message } }));
+    },
   };
 }

@@ -97,6 +97,27 @@ describe('log-in', () => {
     expect(logs.filter((line) => line.startsWith('checking if user'))).toEqual([]);
   });
 
+  it('by phone: a code request that sends no SMS says why and goes back to the first step', async () => {
+    await customer({ phoneNumber: '+393331112222' });
+    const { page } = await openPhone(browser);
+    await page.route(/accounts:sendVerificationCode/, (route) => route.abort('internetdisconnected'), {
+      times: 1,
+    });
+    await openLogIn(page);
+    await secondStep(page, '3331112222');
+    expect(await readAlert(page)).toEqual({
+      header: "C'è un problema...",
+      message:
+        "Non è stato possibile inviare l'SMS: controlla di avere una connessione a internet attiva e riprova.",
+    });
+    expect(await page.getByLabel('Codice SMS').count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Accedi', exact: true }).click();
+    await page.getByLabel('Codice SMS').fill(await smsCodeFor('+393331112222'));
+    await finalButton(page).click();
+    await customerShell(page);
+  });
+
   it('a wrong SMS code shows the phone log-in alert', async () => {
     await customer({ phoneNumber: '+393331112222' });
     const { page } = await openPhone(browser);

@@ -117,6 +117,53 @@ describe('registration', () => {
     });
   });
 
+  it('by phone: a code request that sends no SMS says why; the next one sends', async () => {
+    const { page } = await openPhone(browser);
+    await page.route(/accounts:sendVerificationCode/, (route) => route.abort('internetdisconnected'), {
+      times: 1,
+    });
+    await openRegistration(page, 'Luca', 'Verdi');
+    await page.getByRole('button', { name: 'Non hai un email?' }).click();
+    await page.getByLabel('Telefono:').fill('3331234567');
+    await page.getByRole('button', { name: 'Inviami un SMS di verifica' }).click();
+    expect(await readAlert(page)).toEqual({
+      header: "C'è un problema...",
+      message:
+        "Non è stato possibile inviare l'SMS: controlla di avere una connessione a internet attiva e riprova.",
+    });
+    expect(await page.getByLabel('Codice SMS').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Registrati', exact: true }).count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Inviami un SMS di verifica' }).click();
+    await page.getByLabel('Codice SMS').fill(await smsCodeFor('+393331234567'));
+    await page.getByRole('button', { name: 'Registrati', exact: true }).click();
+    await customerShell(page);
+  });
+
+  it('by phone: "Registrati" is off while its request runs, and one profile is written', async () => {
+    const { page } = await openPhone(browser);
+    let release = (): void => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    let requests = 0;
+    await page.route(/accounts:signInWithPhoneNumber/, async (route) => {
+      requests++;
+      await held;
+      await route.continue();
+    });
+    await openRegistration(page, 'Luca', 'Verdi');
+    await registerByPhone(page, '3331234567');
+    const registerButton = page.getByRole('button', { name: 'Registrati', exact: true });
+    await registerButton.click();
+    await expect.poll(() => requests).toBe(1);
+    expect(await registerButton.isDisabled()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Inviami un SMS di verifica' }).isDisabled()).toBe(true);
+
+    release();
+    await customerShell(page);
+    expect(requests).toBe(1);
+    expect(await adminListDocs('Users')).toHaveLength(1);
+  });
+
   it('by phone with a number that already has an account signs in to it without an error', async () => {
     const uid = await customer({ name: 'Mario', phoneNumber: '+393339876543' });
     const before = await adminGetDoc(`Users/${uid}`);

@@ -9,7 +9,7 @@ import { adminGetDoc, adminListDocs, adminSetDoc, adminSetDocs, clearEmulators }
 import type { Fields } from '../support/firestoreValues';
 import { deliver, documentEvent } from '../support/functions';
 import { closeDevice, device, type Device } from '../integration/clients';
-import { admin, customer, settled, signIn, type Fixture } from '../integration/fixtures';
+import { admin, customer, signIn, type Fixture } from '../integration/fixtures';
 
 const service = new Auth();
 const histories = ['GivenCredit', 'GivenPrizes', 'Logins', 'PrizeClaims'];
@@ -67,8 +67,7 @@ describe('an admin asking for a deletion', () => {
     await signIn(anna, phone.auth);
     await signIn(await admin());
 
-    Auth.callToDeleteUser(anna.uid);
-    await settled();
+    await Auth.callToDeleteUser(anna.uid);
     await carriedOutFor(anna.uid);
 
     // The phone's sign-in token is still valid for a while: it records no log-in again.

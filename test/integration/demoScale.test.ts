@@ -113,4 +113,15 @@ describe('large demo seed', () => {
       for (const code of codes) expect(code).toMatch(/^\d{5}$/);
     },
   );
+
+  it.each(['large', 'true', '2'])(
+    'refuses DEMO_SCALE=%s, saying which value works, and writes nothing',
+    async (value) => {
+      await clearEmulators();
+      await expect(seed(value)).rejects.toThrow(
+        `DEMO_SCALE=${value} is not a setting: DEMO_SCALE=1 adds the large demo`,
+      );
+      expect(await count('Users')).toBe(0);
+    },
+  );
 });

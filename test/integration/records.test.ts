@@ -5,7 +5,7 @@ import { Promotion } from '../../src/classes/Promotion';
 import { User } from '../../src/classes/User';
 import { auth } from '../../src/platform/firebase';
 import { adminGetDoc, adminListDocs, adminSetDoc, clearEmulators } from '../support/emulator';
-import { admin, customer, settled, signIn } from './fixtures';
+import { admin, customer, signIn } from './fixtures';
 
 beforeEach(async () => {
   await auth.signOut();
@@ -137,10 +137,17 @@ describe('Promotion', () => {
 describe('callToDeleteUser', () => {
   it('writes the deletion request, which the functions then carry out', async () => {
     const { uid } = await customer();
-    Auth.callToDeleteUser(uid);
-    await settled();
+    await Auth.callToDeleteUser(uid);
     const request = await adminGetDoc(`DeleteUser/${uid}`);
     expect(request).toMatchObject({ d: 2 });
     expect(Object.keys(request ?? {}).filter((field) => field !== 'doneOn')).toEqual(['d']);
+  });
+
+  it("fails when the store refuses the request: a customer asking for another's account", async () => {
+    const other = await customer();
+    const asking = await customer();
+    await signIn(asking);
+    await expect(Auth.callToDeleteUser(other.uid)).rejects.toThrow(/permission/i);
+    expect(await adminGetDoc(`DeleteUser/${other.uid}`)).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 // The signed-in customer's own records: city, invite code, log-ins, notification choice, deletion.
 import { log } from '../../platform/log';
 import { getPreference, setPreference } from '../../platform/preferences';
-import { describe, signedInId } from '../accounts';
+import { signedInId } from '../accounts';
 import { placeOf, type PlaceStatus } from '../placeStatus';
 import type { InviteData } from '../profiles';
 import { currentUser } from './accountStatus';
@@ -35,15 +35,12 @@ export async function writeUserNotificationPreferences(value: boolean): Promise<
   await setPreference('notifications', String(value));
 }
 
-/** The signed-in customer asks for the own account to be deleted; answers once the request is stored. */
-export async function requestOwnDeletion(): Promise<void> {
-  const uid = signedInId(await currentUser());
+/** Asks for the account to be deleted (the functions carry it out); answers once the request is stored. */
+export async function callToDeleteUser(uid: string): Promise<void> {
   await (await store()).requestDeletion(uid);
 }
 
-/** Asks for the account to be deleted; the deletion itself happens outside the app. */
-export function callToDeleteUser(uid: string): void {
-  store()
-    .then((records) => records.requestDeletion(uid))
-    .catch((error: unknown) => log(describe(error)));
+/** The signed-in customer asks for the own account to be deleted; answers once the request is stored. */
+export async function requestOwnDeletion(): Promise<void> {
+  await callToDeleteUser(signedInId(await currentUser()));
 }

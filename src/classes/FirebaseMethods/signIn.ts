@@ -33,13 +33,16 @@ export async function signInWithEmailAndPassword(
   }
 }
 
-/** Asks for an SMS code to "+39" and the ten digits typed; `keep` receives the verification id. */
-export async function sendCodeToPhoneNumber(
-  phone: string,
-  keep: (verificationId: string) => void,
-): Promise<void> {
+/**
+ * Asks for an SMS code to "+39" and the ten digits typed; `keep` receives the verification id.
+ * Answers once the code is on its way; fails with `smsNotSent` when no SMS goes out.
+ */
+export function sendCodeToPhoneNumber(phone: string, keep: (verificationId: string) => void): Promise<void> {
   auth.languageCode = 'it';
-  await verifyPhoneNumber(`+39${phone}`, 5, codeRequestHandlers(keep));
+  return new Promise((resolve, reject) => {
+    const end = { sent: resolve, failed: reject };
+    verifyPhoneNumber(`+39${phone}`, 5, codeRequestHandlers(keep, end)).catch(reject);
+  });
 }
 
 export async function checkIfPhoneIsRegistered(uid: string): Promise<boolean> {

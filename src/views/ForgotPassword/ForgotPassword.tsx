@@ -52,7 +52,7 @@ export function ForgotPassword() {
         onText={setEmail}
       />
       <hr className="account-divider" />
-      <IonButton className="account-wide" expand="block" onClick={() => void reset()}>
+      <IonButton className="account-wide" expand="block" disabled={waiting} onClick={() => void reset()}>
         Reimposta
       </IonButton>
       {waiting && (

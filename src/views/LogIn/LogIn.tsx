@@ -7,6 +7,7 @@ import { allPass } from '../../components/forms/fieldChecks';
 import { FormInput } from '../../components/forms/FormInput';
 import { SmsCodeField } from '../../components/forms/SmsCodeField';
 import { SmsNotice } from '../../components/forms/SmsNotice';
+import { smsFailureAlert } from '../../components/forms/smsFailureAlert';
 import { enterArea, signIn } from './signIn';
 import { deleteCredentials, getCredentials, setCredentials } from './storedCredentials';
 import { identifierMethod, logInMessages, Method, type LogInFields } from './logInMessages';
@@ -34,8 +35,13 @@ export function LogIn({ onSignedIn }: { onSignedIn: () => Promise<Area> }) {
   const chooseMethod = () => {
     setLive(true);
     const chosen = identifierMethod(fields.identifier);
-    if (chosen === Method.phone) Auth.sendCodeToPhoneNumber(fields.identifier).catch(() => undefined);
     if (chosen !== null) setMethod(chosen);
+    if (chosen !== Method.phone) return;
+    // No SMS went out: the first step again, with the reason.
+    void Auth.sendCodeToPhoneNumber(fields.identifier).catch((error: unknown) => {
+      setMethod(null);
+      void presentAlert({ ...smsFailureAlert(error), buttons: ['Okay'] });
+    });
   };
 
   const logIn = async () => {
@@ -44,7 +50,11 @@ export function LogIn({ onSignedIn }: { onSignedIn: () => Promise<Area> }) {
     if (saveCredentials) setCredentials(fields.identifier, fields.password);
     else deleteCredentials();
     const alert = await signIn(method, fields);
-    if (alert === null) return enterArea(onSignedIn, router);
+    if (alert === null) {
+      // The area closes this page; the button stays off unless no area opened.
+      if (!(await enterArea(onSignedIn, router))) setWaiting(false);
+      return;
+    }
     setWaiting(false);
     void presentAlert({ header: "C'è un problema...", message: alert, buttons: ['Okay'] });
   };
@@ -103,7 +113,7 @@ export function LogIn({ onSignedIn }: { onSignedIn: () => Promise<Area> }) {
               Salva credenziali per il prossimo accesso
             </IonCheckbox>
           </IonItem>
-          <IonButton className="account-wide" expand="block" onClick={() => void logIn()}>
+          <IonButton className="account-wide" expand="block" disabled={waiting} onClick={() => void logIn()}>
             Accedi
           </IonButton>
         </>

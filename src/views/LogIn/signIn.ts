@@ -31,13 +31,15 @@ export async function signIn(method: Method, fields: LogInFields): Promise<strin
 }
 
 /**
- * Waits for the area of the signed-in account (the area closes this page). A page opened directly has
- * nothing under it to go back to, so it hands over to the area itself.
+ * Waits for the area of the signed-in account (the area closes this page); answers whether one opened.
+ * A page opened directly has nothing under it to go back to, so it hands over to the area itself.
  */
 export async function enterArea(
   onSignedIn: () => Promise<Area>,
   router: Pick<UseIonRouterResult, 'canGoBack' | 'push'>,
-): Promise<void> {
+): Promise<boolean> {
   const { status } = await onSignedIn();
-  if (status !== AuthStatus.notSignedIn && !router.canGoBack()) router.push('/', 'back', 'replace');
+  if (status === AuthStatus.notSignedIn) return false;
+  if (!router.canGoBack()) router.push('/', 'back', 'replace');
+  return true;
 }

@@ -105,6 +105,7 @@ export function LogWithFacebook({ onSignedIn, onOpenLogIn, onOpenRegister, onOpe
                 <IonButton
                   expand="block"
                   className="facebook-button"
+                  disabled={facebookWaiting}
                   onClick={() => void logInWithFacebook()}
                 >
                   Accedi con Facebook

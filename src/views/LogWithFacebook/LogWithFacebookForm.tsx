@@ -22,7 +22,7 @@ export function LogWithFacebookForm({ inviteCode, city, waiting, onInviteCode, o
       <CitySelect value={city} onChange={onCity} />
       <hr className="account-divider" />
       <PrivacyLink />
-      <IonButton expand="block" onClick={onRegister}>
+      <IonButton expand="block" disabled={waiting} onClick={onRegister}>
         Registrati
       </IonButton>
       <hr className="account-divider" />

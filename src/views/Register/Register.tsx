@@ -9,6 +9,7 @@ import { FormInput } from '../../components/forms/FormInput';
 import { InviteCodeField } from '../../components/forms/InviteCodeField';
 import { useLinkInviteCode } from '../../components/forms/linkInviteCode';
 import { PrivacyLink } from '../../components/forms/PrivacyLink';
+import { smsFailureAlert } from '../../components/forms/smsFailureAlert';
 import { register, registerAlert } from './registration';
 import { RegisterEmailFields } from './RegisterEmailFields';
 import {
@@ -34,6 +35,7 @@ export function Register({ onSignedIn }: { onSignedIn: () => void }) {
   const [live, setLive] = useState({ form: false, phone: false });
   const [registerShown, setRegisterShown] = useState(true);
   const [waiting, setWaiting] = useState(false);
+  const [sending, setSending] = useState(false);
   const [lastPassword, setLastPassword] = useState<string | null>(null);
   const [presentAlert] = useIonAlert();
   const router = useIonRouter();
@@ -57,12 +59,21 @@ export function Register({ onSignedIn }: { onSignedIn: () => void }) {
     setRegisterShown(!useEmail);
   };
 
-  const sendCode = () => {
+  // A request that sends no SMS says why, and the number can be corrected and sent again.
+  const sendCode = async () => {
     setLive((old) => ({ ...old, phone: true }));
     if (phoneMessage(fields.phone) !== null) return;
-    Auth.sendCodeToPhoneNumber(fields.phone).catch(() => undefined);
     setCodeSent(true);
     setRegisterShown(true);
+    setSending(true);
+    try {
+      await Auth.sendCodeToPhoneNumber(fields.phone);
+    } catch (error) {
+      setCodeSent(false);
+      setRegisterShown(false);
+      void presentAlert({ ...smsFailureAlert(error), buttons: ['Okay'] });
+    }
+    setSending(false);
   };
 
   const submit = async () => {
@@ -107,7 +118,7 @@ export function Register({ onSignedIn }: { onSignedIn: () => void }) {
         onText={set('surname')}
       />
       <hr className="account-divider" />
-      <IonButton expand="block" onClick={switchMode}>
+      <IonButton expand="block" disabled={waiting || sending} onClick={switchMode}>
         {useEmail ? 'Non hai un email?' : 'Vuoi usare un email?'}
       </IonButton>
       {useEmail ? (
@@ -117,8 +128,9 @@ export function Register({ onSignedIn }: { onSignedIn: () => void }) {
           fields={fields}
           messages={messages}
           codeSent={codeSent}
+          sending={sending || waiting}
           onChange={set}
-          onSendCode={sendCode}
+          onSendCode={() => void sendCode()}
         />
       )}
       <hr className="account-divider" />
@@ -132,7 +144,7 @@ export function Register({ onSignedIn }: { onSignedIn: () => void }) {
       )}
       <PrivacyLink />
       {registerShown && (
-        <IonButton expand="block" onClick={() => void submit()}>
+        <IonButton expand="block" disabled={waiting || sending} onClick={() => void submit()}>
           Registrati
         </IonButton>
       )}

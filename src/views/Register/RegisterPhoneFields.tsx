@@ -9,11 +9,13 @@ interface Props {
   fields: RegisterFields;
   messages: RegisterMessages;
   codeSent: boolean;
+  /** A code request or the registration is under way. */
+  sending: boolean;
   onChange: (name: keyof RegisterFields) => (text: string) => void;
   onSendCode: () => void;
 }
 
-export function RegisterPhoneFields({ fields, messages, codeSent, onChange, onSendCode }: Props) {
+export function RegisterPhoneFields({ fields, messages, codeSent, sending, onChange, onSendCode }: Props) {
   return (
     <>
       <FormInput
@@ -27,7 +29,7 @@ export function RegisterPhoneFields({ fields, messages, codeSent, onChange, onSe
         onText={onChange('phone')}
       />
       <SmsNotice />
-      <IonButton expand="block" onClick={onSendCode}>
+      <IonButton expand="block" disabled={sending} onClick={onSendCode}>
         Inviami un SMS di verifica
       </IonButton>
       {codeSent && (

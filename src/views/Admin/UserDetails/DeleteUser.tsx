@@ -1,6 +1,6 @@
 import { IonButton, useIonAlert, useIonRouter } from '@ionic/react';
 import { useState } from 'react';
-import { requestDeletion } from '../../../classes/accountStore';
+import { Auth } from '../../../classes/FirebaseMethods';
 import { errorMessage } from '../../../components/FetchErrorAlert';
 import { log } from '../../../platform/log';
 
@@ -16,7 +16,7 @@ export function DeleteUser({ uid, userName }: { uid: string; userName: string })
     log(`deleting user: ${userName}`);
     setWriting(true);
     try {
-      await requestDeletion(uid);
+      await Auth.callToDeleteUser(uid);
       router.goBack();
     } catch (error) {
       setWriting(false);

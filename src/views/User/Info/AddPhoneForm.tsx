@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { FormInput } from '../../../components/forms/FormInput';
 import { SmsCodeField } from '../../../components/forms/SmsCodeField';
 import { smsCodeMessage } from '../../../components/forms/fieldChecks';
+import { smsFailureAlert } from '../../../components/forms/smsFailureAlert';
 import { addPhone, requestSmsCode } from './linkActions';
 import { linkAlert, phoneNumberMessage, Way } from './linkMessages';
 
@@ -23,7 +24,12 @@ export function AddPhoneForm() {
     if (phoneNumberMessage(phone) !== null) return;
     setCodeSent(true);
     setSending(true);
-    await requestSmsCode(phone).catch(() => undefined);
+    try {
+      await requestSmsCode(phone);
+    } catch (error) {
+      setCodeSent(false);
+      void presentAlert({ ...smsFailureAlert(error), buttons: ['Okay'] });
+    }
     setSending(false);
   };
 

@@ -27,6 +27,7 @@ export function VerifyEmailPage({ onSignedIn, onSignedOut }: Props) {
   const [live, setLive] = useState(false);
   const [newAddress, setNewAddress] = useState(false);
   const [address, setAddress] = useState('');
+  const [changing, setChanging] = useState(false);
   const [presentAlert] = useIonAlert();
   const addressInput = useRef<HTMLIonInputElement>(null);
   useCloseTopPageOnce();
@@ -47,7 +48,10 @@ export function VerifyEmailPage({ onSignedIn, onSignedOut }: Props) {
   const change = async () => {
     setLive(true);
     if (newEmailMessage(address) !== null) return;
-    if (await changeEmail(address)) void presentAlert({ ...sentAlert, buttons: ['Okay'] });
+    setChanging(true);
+    const changed = await changeEmail(address);
+    setChanging(false);
+    if (changed) void presentAlert({ ...sentAlert, buttons: ['Okay'] });
     else void presentAlert({ ...signInAgainAlert, buttons: [{ text: 'Okay', handler: onSignedOut }] });
   };
 
@@ -85,7 +89,7 @@ export function VerifyEmailPage({ onSignedIn, onSignedOut }: Props) {
               message={live ? newEmailMessage(address) : null}
               onText={setAddress}
             />
-            <IonButton expand="block" onClick={() => void change()}>
+            <IonButton expand="block" disabled={changing} onClick={() => void change()}>
               Cambia email
             </IonButton>
           </>

@@ -1,0 +1,3 @@
+import type { InlineConfig } from 'vite';
+
+export function productionBuild(options: InlineConfig & { build: { outDir: string } }): Promise<void>;
