@@ -34,10 +34,10 @@ async function journal(email: string, level: number, city?: string): Promise<{ p
 
 /** A till on a second device: the ledger signed in as a top admin. */
 async function till() {
-  await admin('cassa@example.it', 2);
+  const uid = await admin('cassa@example.it', 2);
   const phone = device();
   await signInWithEmailAndPassword(phone.auth, 'cassa@example.it', password);
-  return { ledger: new Credit(usersRef(phone.store)), close: () => closeDevice(phone) };
+  return { uid, ledger: new Credit(usersRef(phone.store)), close: () => closeDevice(phone) };
 }
 
 const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -105,6 +105,9 @@ describe('credit journal', () => {
     const [newest, before] = await dates(page);
     expect(newest).toMatch(/^il giorno \d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
     expect(newest >= before).toBe(true);
+    // Each card names the admin who made the change; the older entry has none.
+    const operators = await page.locator('.journal-card-admin').allInnerTexts();
+    expect(operators).toEqual([`Operatore: ${cassa.uid}`, `Operatore: ${cassa.uid}`]);
   });
 
   it("opens the details of the entry's customer", async () => {

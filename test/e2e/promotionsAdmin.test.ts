@@ -38,7 +38,7 @@ const promotions = async () =>
 
 describe('promotion management', () => {
   it('a top admin publishes a promotion for both shops, then edits and deletes it', async () => {
-    const { page, logs } = await adminOn(browser, 'Gestisci Promozioni', 2);
+    const { page, logs, uid } = await adminOn(browser, 'Gestisci Promozioni', 2);
     await addButton(page).click();
     await editorTitle(page, 'Aggiungi promozione');
     await expect.poll(() => focused(body(page))).toBe(true);
@@ -58,6 +58,7 @@ describe('promotion management', () => {
         vicenza: true,
         padova: true,
         available: true,
+        admin: uid,
       },
     ]);
     expect(logs).toContain('saved promo Giovedì punti doppi\n');
@@ -86,7 +87,7 @@ describe('promotion management', () => {
 
   it('opens a stored promotion with the notify box unticked; publishing stores false', async () => {
     await adminSetDoc('Promotions/martedi', stored);
-    const { page } = await adminOn(browser, 'Gestisci Promozioni', 2);
+    const { page, uid } = await adminOn(browser, 'Gestisci Promozioni', 2);
     await cards(page).first().click();
     await editorTitle(page, 'Modifica promozione');
     expect(await ticked(page, notify)).toBe(false);
@@ -96,18 +97,18 @@ describe('promotion management', () => {
     await backOnList(page);
     await expect
       .poll(() => adminGetDoc('Promotions/martedi'))
-      .toEqual({ ...stored, sendNotification: false });
+      .toEqual({ ...stored, sendNotification: false, admin: uid });
 
     await cards(page).first().click();
     await tick(page, notify, true);
     await button(page, 'Pubblica!').click();
     await backOnList(page);
-    await expect.poll(() => adminGetDoc('Promotions/martedi')).toEqual(stored);
+    await expect.poll(() => adminGetDoc('Promotions/martedi')).toEqual({ ...stored, admin: uid });
   });
 
-  it('a Vicenza admin sets only the Vicenza flag; Padova stays as stored', async () => {
+  it('a Vicenza admin sets only the Vicenza flag; Padova stays as stored, also when Vicenza deletes it', async () => {
     await adminSetDoc('Promotions/martedi', stored);
-    const { page } = await adminOn(browser, 'Gestisci Promozioni', 1, 'vicenza');
+    const { page, uid } = await adminOn(browser, 'Gestisci Promozioni', 1, 'vicenza');
     await addButton(page).click();
     expect(await rows(page)).toEqual(['Disponibile a Vicenza', notify, active]);
     await body(page).fill('Spritz a metà prezzo');
@@ -127,7 +128,15 @@ describe('promotion management', () => {
     await backOnList(page);
     await expect
       .poll(() => adminGetDoc('Promotions/martedi'))
-      .toEqual({ ...stored, sendNotification: false, vicenza: true });
+      .toEqual({ ...stored, sendNotification: false, vicenza: true, admin: uid });
+
+    // Padova offers it too: deleting withdraws it from Vicenza only.
+    await cards(page).filter({ hasText: 'Martedì 2x1' }).click();
+    await button(page, 'Elimina Promozione!').click();
+    await backOnList(page);
+    await expect
+      .poll(() => adminGetDoc('Promotions/martedi'))
+      .toEqual({ ...stored, sendNotification: false, vicenza: false, admin: uid });
   });
 
   it('an empty text blocks both buttons; a double tap publishes one document; back writes nothing', async () => {

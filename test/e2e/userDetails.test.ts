@@ -208,6 +208,20 @@ describe('deletion request', () => {
     expect(await adminGetDoc('Users/anna')).toBeNull();
   });
 
+  it('the refused request for an account with an admin entry reaches the screen; the details stay', async () => {
+    await profile('sara', { ...anna, name: 'Sara' });
+    await adminSetDoc('AdminsHerarchy/sara', { Herarchy: 1, city: 'vicenza' });
+    const { page } = await detailsOf('Rossi Sara');
+    await page.getByRole('button', { name: 'Elimina Utente' }).click();
+    await alert(page).getByRole('button', { name: 'Cancella Utente!' }).click();
+    const refusal = page.locator('ion-alert', { hasText: "C'è un problema..." });
+    await seen(refusal);
+    await refusal.getByRole('button', { name: 'Okay' }).click();
+    await refusal.waitFor({ state: 'detached' });
+    expect(await adminGetDoc('DeleteUser/sara')).toBeNull();
+    await seen(page.locator('ion-title:visible', { hasText: 'Rossi Sara' }));
+  });
+
   it('an account without a customer profile, an admin, has no deletion and no credit to set', async () => {
     const other = await admin('altro@example.it', 1, 'padova');
     const { page } = await adminOnUsers(browser);

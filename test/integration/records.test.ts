@@ -101,7 +101,8 @@ describe('Prize', () => {
 });
 
 describe('Promotion', () => {
-  it('upload adds a new promotion, replaces a stored one, and delete removes it', async () => {
+  it('upload adds a new promotion signed by its writer, replaces a stored one, and delete removes it', async () => {
+    const admin = auth.currentUser?.uid;
     const promotion = new Promotion({ body: 'Martedì 2x1', isNew: true });
     promotion.setAviableInVicenza(true);
     promotion.setAviable(true);
@@ -115,6 +116,7 @@ describe('Promotion', () => {
       vicenza: true,
       padova: false,
       available: true,
+      admin,
     });
 
     const stored = Promotion.fromData(id, data);
@@ -125,7 +127,14 @@ describe('Promotion', () => {
     expect(await adminListDocs('Promotions')).toEqual([
       {
         id,
-        data: { body: 'Mercoledì 2x1', sendNotification: true, vicenza: true, padova: true, available: true },
+        data: {
+          body: 'Mercoledì 2x1',
+          sendNotification: true,
+          vicenza: true,
+          padova: true,
+          available: true,
+          admin,
+        },
       },
     ]);
 

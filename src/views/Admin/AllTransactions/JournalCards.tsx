@@ -12,7 +12,7 @@ function Lines({ title, date, admin }: { title: string; date: string; admin: unk
     <>
       <span className="journal-card-title">{title}</span>
       <span className="journal-card-date">{date}</span>
-      {by && <span className="journal-card-date">{by}</span>}
+      {by && <span className="journal-card-admin">{by}</span>}
     </>
   );
 }
