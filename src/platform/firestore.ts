@@ -1,9 +1,22 @@
-// The Firestore instance of the app, started on first import and wired to the emulator when set.
-import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
+// The Firestore instance of the app, started on first import and wired to the emulator when set. In a
+// browser its local cache lives in IndexedDB, shared by the app's tabs, so the last known values show
+// at once and offline; where there is no IndexedDB (Node) the cache stays in memory.
+import {
+  connectFirestoreEmulator,
+  initializeFirestore,
+  memoryLocalCache,
+  persistentLocalCache,
+  persistentMultipleTabManager,
+} from 'firebase/firestore';
 import { settings } from '../settings';
 import { app } from './firebase';
 
-export const db = getFirestore(app);
+export const db = initializeFirestore(app, {
+  localCache:
+    typeof indexedDB === 'undefined'
+      ? memoryLocalCache()
+      : persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
+});
 
 const { firestore: firestoreHost } = settings.emulators;
 if (firestoreHost) {

@@ -1,4 +1,5 @@
-// Live reads: one hook that follows a document or a query and answers its status.
+// Live reads: one hook that follows a document or a query and answers its status, and whether the
+// answer is confirmed by the server yet.
 import {
   onSnapshot,
   queryEqual,
@@ -6,14 +7,27 @@ import {
   type DocumentReference,
   type FirestoreError,
   type Query,
+  type SnapshotMetadata,
 } from 'firebase/firestore';
 import { useEffect, useState } from 'react';
 
-/** `fromCache`: the answer comes from the device's cache, not yet confirmed by the store. */
 export type Live<T> =
   | { status: 'loading'; data: undefined; error: undefined }
   | { status: 'error'; data: undefined; error: FirestoreError }
-  | { status: 'success'; data: T; error: undefined; fromCache?: boolean };
+  | ({ status: 'success'; data: T; error: undefined } & Confirmation);
+
+/**
+ * Where an answer stands: read from the device's cache, or holding this device's writes not yet stored.
+ * An answer made up elsewhere (a hook that combines reads) may leave them out.
+ */
+export interface Confirmation {
+  fromCache?: boolean;
+  pending?: boolean;
+}
+
+/** Whether the server has yet to confirm what a live answer shows. */
+export const unconfirmed = (live: Live<unknown>): boolean =>
+  live.status === 'success' && (live.fromCache === true || live.pending === true);
 
 /** A document of a query's answer: its id and its fields. */
 export interface Row<T> {
@@ -46,7 +60,7 @@ function useLive<T extends Target, D>(
   target: T | null,
   listen: (
     target: T,
-    next: (data: D, fromCache: boolean) => void,
+    next: (data: D, metadata: SnapshotMetadata) => void,
     fail: (error: FirestoreError) => void,
   ) => () => void,
 ): Live<D> {
@@ -59,8 +73,12 @@ function useLive<T extends Target, D>(
     let current = true;
     const stop = listen(
       stable,
-      (data, fromCache) =>
-        current && setAnswer({ of: stable, live: { status: 'success', data, error: undefined, fromCache } }),
+      (data, { fromCache, hasPendingWrites }) =>
+        current &&
+        setAnswer({
+          of: stable,
+          live: { status: 'success', data, error: undefined, fromCache, pending: hasPendingWrites },
+        }),
       (error) => current && setAnswer({ of: stable, live: { status: 'error', data: undefined, error } }),
     );
     return () => {
@@ -77,33 +95,27 @@ function useLive<T extends Target, D>(
 // A time the store has yet to stamp (a write of this device still on its way) reads as the local
 // estimate, never as null.
 const estimated = { serverTimestamps: 'estimate' } as const;
-// Also the answer that only confirms the cached one: `fromCache` turns false.
-const withConfirmation = { includeMetadataChanges: true } as const;
+// Also told when only the metadata changes: a cached answer that the server then confirms.
+const withMetadata = { includeMetadataChanges: true } as const;
 
 const listenDoc = <T>(
   ref: DocumentReference<T>,
-  next: (data: T | undefined, fromCache: boolean) => void,
+  next: (data: T | undefined, metadata: SnapshotMetadata) => void,
   fail: (error: FirestoreError) => void,
-) =>
-  onSnapshot(
-    ref,
-    withConfirmation,
-    (snapshot) => next(snapshot.data(estimated), snapshot.metadata.fromCache),
-    fail,
-  );
+) => onSnapshot(ref, withMetadata, (snapshot) => next(snapshot.data(estimated), snapshot.metadata), fail);
 
 const listenQuery = <T>(
   query: Query<T>,
-  next: (rows: Row<T>[], fromCache: boolean) => void,
+  next: (rows: Row<T>[], metadata: SnapshotMetadata) => void,
   fail: (error: FirestoreError) => void,
 ) =>
   onSnapshot(
     query,
-    withConfirmation,
+    withMetadata,
     (snapshot) =>
       next(
         snapshot.docs.map((d) => ({ id: d.id, data: d.data(estimated) })),
-        snapshot.metadata.fromCache,
+        snapshot.metadata,
       ),
     fail,
   );

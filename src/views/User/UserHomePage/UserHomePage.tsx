@@ -7,8 +7,10 @@ import { connectionMessage, FetchErrorAlert } from '../../../components/FetchErr
 import { useAccount } from '../../../account/AccountContext';
 import { WaitingScreen } from '../../../components/WaitingScreen';
 import { log } from '../../../platform/log';
+import { unconfirmed } from '../../../platform/useLive';
 import { InviteTile } from './InviteTile';
 import { optInOnFirstRun } from '../../../classes/notifications';
+import { PointsTile } from './PointsTile';
 import { PrizeList } from './PrizeList';
 import { SnackBar } from './SnackBar';
 import { customerQrPath } from '../userRoutes';
@@ -19,7 +21,10 @@ interface Props {
   onOpenPromotions: () => void;
 }
 
-/** The customer's live points, the invite tile and the prizes of one city; the QR button opens the customer QR. */
+/**
+ * The customer's live points, the invite tile and the prizes of one city; the QR button opens the customer
+ * QR. The points show as soon as the profile is read, without waiting for the prizes.
+ */
 export function UserHomePage({ city, onOpenPromotions }: Props) {
   const { uid = null, profile } = useAccount();
   const credit = profile.status === 'success' ? storedWholeNumber(profile.data?.credit) : null;
@@ -45,12 +50,16 @@ export function UserHomePage({ city, onOpenPromotions }: Props) {
       {credit !== null && (
         <>
           <InviteTile code={profile.data?.inviteCode ?? ''} />
-          <PrizeList
-            city={city}
-            credit={credit}
-            onOpenPromotions={onOpenPromotions}
-            onShort={() => setSnack((shown) => shown + 1)}
-          />
+          <div className="prize-list">
+            <hr className="home-divider" />
+            <PointsTile
+              credit={credit}
+              unconfirmed={unconfirmed(profile)}
+              onOpenPromotions={onOpenPromotions}
+            />
+            <hr className="home-divider" />
+            <PrizeList city={city} credit={credit} onShort={() => setSnack((shown) => shown + 1)} />
+          </div>
         </>
       )}
       <IonButton className="qr-fab" shape="round" aria-label="QR" onClick={() => router.push(customerQrPath)}>
