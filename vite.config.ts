@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { messagingWorker } from './scripts/messagingWorker.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -20,8 +21,23 @@ const withoutPipelineRegex: Plugin = {
       : null,
 };
 
+// The offline app: every file of the build precached by a Workbox service worker, any address answered
+// with the app's page. The app registers it (src/platform/offlineApp.ts); the web manifest is our own.
+// No skipWaiting: a new version is taken at the next start, never under a page in use.
+const offlineApp = VitePWA({
+  injectRegister: false,
+  manifest: false,
+  workbox: {
+    globPatterns: ['**/*.{html,js,css,wasm,png,jpg,pdf,webmanifest}'],
+    globIgnores: ['firebase-messaging-sw.js'],
+    // The decoder's wasm and the PDF worker are the largest files, about 1.3 MB each.
+    maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+    navigateFallback: 'index.html',
+  },
+});
+
 export default defineConfig({
-  plugins: [react(), withoutPipelineRegex, messagingWorker],
+  plugins: [react(), withoutPipelineRegex, messagingWorker, offlineApp],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { host: '127.0.0.1', strictPort: true },
   preview: { host: '127.0.0.1', strictPort: true },

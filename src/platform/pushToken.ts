@@ -9,7 +9,10 @@ import { log } from './log';
 export async function webPushToken(): Promise<string | null> {
   if (!settings.vapidKey || !(await isSupported())) return null;
   try {
-    const serviceWorkerRegistration = await navigator.serviceWorker.register('/firebase-messaging-sw.js');
+    const serviceWorkerRegistration = await navigator.serviceWorker.register('/firebase-messaging-sw.js', {
+      // Its own scope: the app's offline worker holds the root.
+      scope: '/firebase-cloud-messaging-push-scope',
+    });
     return await getToken(getMessaging(app), { vapidKey: settings.vapidKey, serviceWorkerRegistration });
   } catch (error) {
     log(`no web push token: ${error instanceof Error ? error.message : String(error)}`);

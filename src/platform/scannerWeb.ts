@@ -1,17 +1,11 @@
-// The web scanner: the camera through getUserMedia, codes read by zxing's wasm served from our bundle.
-import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
-import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
+// The web scanner: the camera through getUserMedia, codes read by the QR detector (./qrDetector).
+import { qrDetector } from './qrDetector';
 import { asScanError, ScanError } from './scanError';
 import { openScannerView } from './scannerView';
 
-const overrides = {
-  locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
-};
-prepareZXingModule({ overrides });
-
-/** Fetches and compiles the decoder now rather than at the first frame. */
+/** Makes the detector now rather than at the first frame. */
 export async function prepare(): Promise<void> {
-  await prepareZXingModule({ overrides, fireImmediately: true });
+  await qrDetector();
 }
 
 async function openCamera(): Promise<MediaStream> {
@@ -32,7 +26,7 @@ const nextFrame = (video: HTMLVideoElement) =>
 
 /** Reads frame after frame, one at a time, until a code is read or the view is left. */
 async function firstCode(video: HTMLVideoElement, left: AbortSignal): Promise<string> {
-  const detector = new BarcodeDetector({ formats: ['qr_code'] });
+  const detector = await qrDetector();
   await video.play();
   while (!left.aborted) {
     await nextFrame(video);

@@ -1,9 +1,12 @@
-// The account pages opened on top of the hub.
+// The account pages opened on top of the hub; each is loaded when first opened, so the landing screen
+// carries none of their forms.
+import { lazy } from 'react';
 import type { Area } from '../account/accountArea';
-import { ForgotPassword } from './ForgotPassword';
-import { LogIn } from './LogIn';
 import type { PageRoute } from './pageRoute';
-import { Register } from './Register';
+
+const LogIn = lazy(() => import('./LogIn').then((m) => ({ default: m.LogIn })));
+const Register = lazy(() => import('./Register').then((m) => ({ default: m.Register })));
+const ForgotPassword = lazy(() => import('./ForgotPassword').then((m) => ({ default: m.ForgotPassword })));
 
 export const accountRoutes = (onSignedIn: () => Promise<Area>): PageRoute[] => [
   { path: '/login/*', element: <LogIn onSignedIn={onSignedIn} /> },

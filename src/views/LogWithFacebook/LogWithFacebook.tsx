@@ -8,16 +8,23 @@ import {
   useIonAlert,
 } from '@ionic/react';
 import type { Account } from '../../classes/accounts';
-import { useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { fullLogoUrl } from '../../components/assets';
+import { WaitingScreen } from '../../components/WaitingScreen';
 import { facebookAvailable } from '../../platform/facebook';
 import { cityNames } from '../../components/forms/CitySelect';
 import { inviteCodeMessage } from '../../components/forms/fieldChecks';
 import { useLinkInviteCode } from '../../components/forms/linkInviteCode';
-import { facebookRegisterAlert, facebookSignIn, writeProfile } from './facebookSignIn';
-import { LogWithFacebookForm } from './LogWithFacebookForm';
+import { facebookRegisterAlert } from './facebookRegisterAlert';
+import type { FacebookSignIn } from './facebookSignIn';
 import '../../components/forms/accountForms.css';
 import './LogWithFacebook.css';
+
+// The sign-in and the follow-up form come with the first tap on the Facebook button, not with the landing.
+const signIn = () => import('./facebookSignIn');
+const LogWithFacebookForm = lazy(() =>
+  import('./LogWithFacebookForm').then((m) => ({ default: m.LogWithFacebookForm })),
+);
 
 interface Props {
   onSignedIn: () => void;
@@ -45,7 +52,10 @@ export function LogWithFacebook({ onSignedIn, onOpenLogIn, onOpenRegister, onOpe
 
   const logInWithFacebook = async () => {
     setFacebookWaiting(true);
-    const result = await facebookSignIn();
+    const result = await signIn().then(
+      (module) => module.facebookSignIn(),
+      (): FacebookSignIn => ({ kind: 'none' }),
+    );
     if (result.kind === 'newAccount') return setAccount(result.account);
     if (result.kind === 'registered') onSignedIn();
     setFacebookWaiting(false);
@@ -54,7 +64,10 @@ export function LogWithFacebook({ onSignedIn, onOpenLogIn, onOpenRegister, onOpe
 
   const register = async (newAccount: Account) => {
     setFormWaiting(true);
-    const written = await writeProfile(city, acceptedCode, newAccount);
+    const written = await signIn().then(
+      (module) => module.writeProfile(city, acceptedCode, newAccount),
+      () => false,
+    );
     if (written) onSignedIn();
     else showAlert();
     setFormWaiting(false);
@@ -68,14 +81,16 @@ export function LogWithFacebook({ onSignedIn, onOpenLogIn, onOpenRegister, onOpe
         </IonToolbar>
       </IonHeader>
       {account ? (
-        <LogWithFacebookForm
-          inviteCode={inviteCode}
-          city={city}
-          waiting={formWaiting}
-          onInviteCode={typeInviteCode}
-          onCity={changedDropDownItem}
-          onRegister={() => void register(account)}
-        />
+        <Suspense fallback={<WaitingScreen />}>
+          <LogWithFacebookForm
+            inviteCode={inviteCode}
+            city={city}
+            waiting={formWaiting}
+            onInviteCode={typeInviteCode}
+            onCity={changedDropDownItem}
+            onRegister={() => void register(account)}
+          />
+        </Suspense>
       ) : (
         <IonContent>
           <div className="landing">

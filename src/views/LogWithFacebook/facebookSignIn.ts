@@ -2,12 +2,6 @@
 import type { Account } from '../../classes/accounts';
 import { Auth } from '../../classes/FirebaseMethods';
 
-export const facebookRegisterAlert = {
-  header: "C'è un problema...",
-  message:
-    'Controlla di non esserti già registrato con questa mail(in caso premi su password dimenticata nella schermata di login!) e di avere una connessione a internet attiva!',
-};
-
 export type FacebookSignIn =
   { kind: 'newAccount'; account: Account } | { kind: 'registered' } | { kind: 'refused' } | { kind: 'none' };
 

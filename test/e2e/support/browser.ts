@@ -41,7 +41,10 @@ export interface Phone {
   logs: string[];
 }
 
-/** A fresh phone (browser context) in Italy with the app opened at `path`. */
+/**
+ * A fresh phone (browser context) in Italy with the app opened at `path`. The app's offline worker is
+ * kept out unless `serviceWorkers: 'allow'` is asked: its precaching would run beside every test.
+ */
 export async function openPhone(
   browser: Browser,
   path = '/',
@@ -52,6 +55,7 @@ export async function openPhone(
     viewport: { width: 412, height: 860 },
     timezoneId: 'Europe/Rome',
     locale: 'it-IT',
+    serviceWorkers: 'block',
     ...options,
   });
   const page = await context.newPage();
