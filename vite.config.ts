@@ -28,6 +28,8 @@ const offlineApp = VitePWA({
   injectRegister: false,
   manifest: false,
   workbox: {
+    // Workbox's quiet build, also when the build runs under the test runner.
+    mode: 'production',
     globPatterns: ['**/*.{html,js,css,wasm,png,jpg,pdf,webmanifest}'],
     globIgnores: ['firebase-messaging-sw.js'],
     // The decoder's wasm and the PDF worker are the largest files, about 1.3 MB each.

@@ -3,9 +3,12 @@
 import { Capacitor } from '@capacitor/core';
 import { log } from './log';
 
-/** Registers the worker once the page has loaded; the native shells carry their files already. */
+/**
+ * Registers the worker (written by the build; the dev server has none) once the page has loaded; the
+ * native shells carry their files already.
+ */
 export function keepAppOffline(): void {
-  if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
+  if (Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
   window.addEventListener('load', () => {
     navigator.serviceWorker
       .register('/sw.js')

@@ -1,6 +1,6 @@
 // The till's side of the credit-loading tests: a city admin's phone on "Carica Punti", the camera
 // pointed at a customer's QR code, and the ledger as stored.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { adminGetDoc, adminListDocs } from '../../support/emulator';
 import { seen } from '../accountSteps';
 import { admin } from './accounts';
@@ -15,9 +15,9 @@ export const outcome = (page: Page) => page.getByRole('status').locator('ion-car
 export const scannerView = (page: Page) => page.getByRole('dialog', { name: 'Scansiona il codice QR' });
 
 /** A city admin's phone, on the credit-loading page the console opens on. */
-export async function till(browser: Browser): Promise<Phone> {
+export async function till(browser: Browser, options: BrowserContextOptions = {}): Promise<Phone> {
   await admin('cassa@example.it', 1, 'vicenza');
-  const phone = await openPhone(browser);
+  const phone = await openPhone(browser, '/', options);
   await signInWithEmail(phone.page, 'cassa@example.it');
   await seen(loadButton(phone.page));
   return phone;
