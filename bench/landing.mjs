@@ -99,7 +99,8 @@ async function appAccount(browser, profile, url) {
   await tapAppSignIn(first.page);
   await until(first.page, 'confirmed');
   const signedIn = await marks(first.page);
-  await first.page.waitForLoadState('networkidle');
+  // The store's channel never lets the network fall idle: what the tap brings is in by then.
+  await first.page.waitForTimeout(2000);
   const afterTap = (await first.files()).slice(before);
   await first.page.close();
 
@@ -156,8 +157,7 @@ async function till(browser, url, detector) {
   await signInThroughApp(page, email);
   await tapAppSignIn(page);
   await until(page, 'till');
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(2000);
   const all = await files();
   await context.close();
   return { kb: kb(all), code: kb(all, code) };
