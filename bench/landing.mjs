@@ -1,115 +1,272 @@
-// Landing screen: the gzip size of the JS it loads and the time until it is visible in Chromium with 4× CPU
-// throttling, beside a bare Ionic React page built with the same Vite config; then the time from signing
-// in to the customer's points on screen. Run by `npm run bench`.
+// The start of the app beside its yardsticks, on a phone viewport at 4× CPU throttling, with and without
+// a slow 4G link, files served gzip, medians of alternated runs (app, yardstick, app, ...):
+// - the landing screen: the JS and CSS it downloads and the time until it is visible, beside a bare
+//   Ionic React page;
+// - sign-in tap to the points, and a returning customer's start to the points (the cached ones first,
+//   then the server's), beside the bare SDK restoring or making the same sign-in and reading the same
+//   profile;
+// - what the till downloads to "Carica!", in a browser with a QR detector of its own and in one without.
+// Run by `npm run bench` (under the test emulators).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { preview } from 'vite';
-import { chromiumPath } from '../scripts/chromium.mjs';
 import { productionBuild } from './productionBuild.mjs';
-import { signInToPoints } from './signInToPoints.mjs';
+import { chromiumPath } from '../scripts/chromium.mjs';
+import { serve } from './serve.mjs';
+import {
+  credit,
+  customer,
+  password,
+  signInThroughApp,
+  tapAppSignIn,
+  tillAdmin,
+  watch,
+} from './signInToPoints.mjs';
 
+const runs = Number(process.env.BENCH_RUNS ?? 7);
 const budgetKb = 350;
-const goalKb = 300;
-const runs = 5;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const configFile = `${root}vite.config.ts`;
 const outDirs = mkdtempSync(join(tmpdir(), 'zururero-bench-'));
-
-const subjects = [
-  { name: 'landing screen', root, outDir: join(outDirs, 'app'), ready: 'Prima volta? Registrati' },
+const viewport = { width: 412, height: 860 };
+const profiles = [
+  { name: '4× CPU', network: null },
   {
-    name: 'bare Ionic React page',
-    root: `${root}bench/bare`,
-    outDir: join(outDirs, 'bare'),
-    ready: 'Bare',
+    name: '4× CPU, slow 4G (150 ms, 1.6 Mbit/s)',
+    network: { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 },
   },
 ];
+const landingText = 'Prima volta? Registrati';
 
-/** Records in the page when the button with the ready text is first visible to a person. */
-function watchReady(text) {
-  const check = () => {
-    const button = [...document.querySelectorAll('ion-button')].find((b) => b.textContent === text);
-    if (button?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
-      window.readyAt ??= performance.now();
-    }
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+async function served(name, subjectRoot) {
+  const outDir = join(outDirs, name);
+  await productionBuild({ configFile, root: subjectRoot, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  return serve(outDir);
 }
 
-async function measure(browser, url, ready) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+/** A page of `context` with the CPU (and the link) throttled, its files counted, the watch installed. */
+async function openPage(context, profile, origin, ready = landingText) {
   const page = await context.newPage();
-  const scripts = [];
-  page.on('response', (response) => {
-    // A script still arriving when the context closes is not counted.
-    if (response.request().resourceType() === 'script') scripts.push(response.body().catch(() => null));
-  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(watchReady, ready);
+  if (profile.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', profile.network);
+  }
+  await page.addInitScript(watch, { ready, expected: String(credit) });
+  const files = [];
+  page.on('requestfinished', (request) => {
+    if (!request.url().startsWith(origin)) return;
+    const type = request.resourceType();
+    files.push(
+      request.sizes().then(({ responseBodySize }) => ({ type, bytes: Math.max(0, responseBodySize) })),
+    );
+  });
+  return { page, files: () => Promise.all(files) };
+}
+
+const marks = (page) => page.evaluate(() => window.marks);
+const until = (page, mark) =>
+  page.waitForFunction((name) => window.marks[name] !== undefined, mark, { timeout: 120_000 });
+const kb = (files, types) =>
+  files.filter(({ type }) => !types || types.includes(type)).reduce((sum, f) => sum + f.bytes, 0) / 1024;
+const code = ['script', 'stylesheet'];
+
+async function landing(browser, profile, url, ready) {
+  const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
+  const { page, files } = await openPage(context, profile, url, ready);
   await page.goto(url);
-  await page.waitForFunction(() => window.readyAt !== undefined, null, { timeout: 60_000 });
+  await until(page, 'ready');
   await page.waitForLoadState('networkidle');
-  const ms = await page.evaluate(() => window.readyAt);
-  const bodies = (await Promise.all(scripts)).filter((body) => body !== null);
-  const gzipBytes = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
+  const result = { ms: (await marks(page)).ready, kb: kb(await files(), code) };
   await context.close();
-  return { ms, gzipBytes };
+  return result;
+}
+
+/** The app: sign-in tap to the confirmed points, then a new start of the same phone. */
+async function appAccount(browser, profile, url) {
+  const email = await customer();
+  const context = await browser.newContext({ viewport, serviceWorkers: 'allow' });
+  const first = await openPage(context, profile, url);
+  await first.page.goto(url);
+  await until(first.page, 'ready');
+  // The offline worker has its files before the sign-in is timed.
+  await first.page.evaluate(async () => void (await navigator.serviceWorker.ready));
+  await signInThroughApp(first.page, email);
+  const before = (await first.files()).length;
+  await tapAppSignIn(first.page);
+  await until(first.page, 'confirmed');
+  const signedIn = await marks(first.page);
+  // The store's channel never lets the network fall idle: what the tap brings is in by then.
+  await first.page.waitForTimeout(2000);
+  const afterTap = (await first.files()).slice(before);
+  await first.page.close();
+
+  const again = await openPage(context, profile, url);
+  await again.page.goto(url);
+  await until(again.page, 'confirmed');
+  const back = await marks(again.page);
+  await context.close();
+  return {
+    signIn: signedIn.confirmed - signedIn.click,
+    afterTap: { files: afterTap.length, kb: kb(afterTap) },
+    cached: back.points,
+    confirmed: back.confirmed,
+  };
+}
+
+/** The bare SDK: the same sign-in at a tap, then a new start that restores it. */
+async function bareAccount(browser, profile, url) {
+  const email = await customer();
+  const context = await browser.newContext({ viewport });
+  const first = await openPage(context, profile, url);
+  await first.page.goto(url);
+  await first.page.locator('#email').fill(email);
+  await first.page.locator('#password').fill(password);
+  await first.page.locator('#sign-in').click();
+  await until(first.page, 'points');
+  const signedIn = await marks(first.page);
+  await first.page.close();
+
+  const again = await openPage(context, profile, url);
+  await again.page.goto(url);
+  await until(again.page, 'points');
+  const back = await marks(again.page);
+  await context.close();
+  return { signIn: signedIn.points - signedIn.click, confirmed: back.points };
+}
+
+/** In the page: a QR detector of the browser's own, as Android's Chrome has. */
+function ownDetector() {
+  window.BarcodeDetector = class {
+    static getSupportedFormats = () => Promise.resolve(['qr_code']);
+    detect = () => Promise.resolve([]);
+  };
+}
+
+/** What a till admin's phone downloads from the app, from the landing to "Carica!" and the scanner ready. */
+async function till(browser, url, detector) {
+  const email = await tillAdmin();
+  const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
+  const { page, files } = await openPage(context, profiles[0], url);
+  if (detector) await page.addInitScript(ownDetector);
+  await page.goto(url);
+  await until(page, 'ready');
+  await signInThroughApp(page, email);
+  await tapAppSignIn(page);
+  await until(page, 'till');
+  await page.waitForTimeout(2000);
+  const all = await files();
+  await context.close();
+  return { kb: kb(all), code: kb(all, code) };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const figures = (samples, pick) => median(samples.map(pick));
 
+const app = await served('app', root);
+const bare = await served('bare', `${root}bench/bare`);
+const sdk = await served('sdk', `${root}bench/bareAccount`);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
 });
-const results = [];
-let signInMs = 0;
-for (const subject of subjects) {
-  await productionBuild({
-    configFile,
-    root: subject.root,
-    logLevel: 'error',
-    build: { outDir: subject.outDir, emptyOutDir: true },
-  });
-  const server = await preview({
-    configFile,
-    root: subject.root,
-    logLevel: 'warn',
-    build: { outDir: subject.outDir },
-    preview: { port: 0 },
-  });
-  const url = server.resolvedUrls.local[0];
-  const samples = [];
-  for (let i = 0; i < runs; i++) samples.push(await measure(browser, url, subject.ready));
-  if (subject.root === root) {
-    const signIn = [];
-    for (let i = 0; i < runs; i++) signIn.push(await signInToPoints(browser, url, i));
-    signInMs = median(signIn);
+
+const results = profiles.map(() => ({ landing: [], bare: [], app: [], sdk: [] }));
+const tills = { detector: [], wasm: [] };
+for (let run = 0; run < runs; run++) {
+  for (const [index, profile] of profiles.entries()) {
+    const into = results[index];
+    into.landing.push(await landing(browser, profile, app.url, landingText));
+    into.bare.push(await landing(browser, profile, bare.url, 'Bare'));
+    into.app.push(await appAccount(browser, profile, app.url));
+    into.sdk.push(await bareAccount(browser, profile, sdk.url));
   }
-  await new Promise((done) => server.httpServer.close(done));
-  results.push({
-    name: subject.name,
-    kb: median(samples.map((s) => s.gzipBytes)) / 1024,
-    ms: median(samples.map((s) => s.ms)),
-  });
+  tills.detector.push(await till(browser, app.url, true));
+  tills.wasm.push(await till(browser, app.url, false));
 }
 await browser.close();
+await Promise.all([app, bare, sdk].map((server) => server.close()));
 rmSync(outDirs, { recursive: true, force: true });
 
-const [landing, bare] = results;
-const row = (label, unit, key, digits) =>
-  `${label.padEnd(34)} ${landing[key].toFixed(digits).padStart(8)} ${unit}   bare ${bare[key].toFixed(digits).padStart(8)} ${unit}   ratio ${(landing[key] / bare[key]).toFixed(2)}`;
-console.log(row('JS loaded, gzip', 'KB', 'kb', 1));
-console.log(row(`time to visible, 4× CPU (median ${runs})`, 'ms', 'ms', 0));
-console.log(
-  `${`sign-in to points, 4× CPU (median ${runs})`.padEnd(34)} ${signInMs.toFixed(0).padStart(8)} ms`,
+const line = (label, value, unit, reference, referenceLabel, goal) => {
+  const ratio = value / reference;
+  const verdict =
+    goal === undefined ? '' : ratio <= goal ? `  goal ≤ ${goal}× met` : `  goal ≤ ${goal}× NOT MET`;
+  console.log(
+    `${label.padEnd(40)} ${value.toFixed(0).padStart(6)} ${unit}   ${referenceLabel.padEnd(22)} ${reference
+      .toFixed(0)
+      .padStart(6)} ${unit}   ratio ${ratio.toFixed(2)}${verdict}`,
+  );
+};
+
+const within = (label, value, unit, goal) =>
+  console.log(
+    `${label.padEnd(40)} ≤ ${goal} ${unit}: ${value <= goal ? 'met' : 'NOT MET'} (${value.toFixed(0)} ${unit})`,
+  );
+
+let landingKb = 0;
+for (const [index, profile] of profiles.entries()) {
+  const r = results[index];
+  const landingMs = figures(r.landing, (s) => s.ms);
+  landingKb = figures(r.landing, (s) => s.kb);
+  console.log(`\n${profile.name}, medians of ${runs}`);
+  line(
+    'landing JS+CSS, gzip',
+    landingKb,
+    'KB',
+    figures(r.bare, (s) => s.kb),
+    'bare Ionic page',
+  );
+  within('landing JS+CSS goal', landingKb, 'KB', 200);
+  line(
+    'landing visible',
+    landingMs,
+    'ms',
+    figures(r.bare, (s) => s.ms),
+    'bare Ionic page',
+  );
+  line(
+    'returning customer to the points',
+    figures(r.app, (s) => s.confirmed),
+    'ms',
+    figures(r.sdk, (s) => s.confirmed),
+    'bare SDK',
+    1.5,
+  );
+  line(
+    'returning customer, cached points',
+    figures(r.app, (s) => s.cached),
+    'ms',
+    landingMs,
+    'app landing',
+    1.2,
+  );
+  line(
+    'sign-in tap to points',
+    figures(r.app, (s) => s.signIn),
+    'ms',
+    figures(r.sdk, (s) => s.signIn),
+    'bare SDK',
+    2,
+  );
+  console.log(
+    `${'after the tap the app fetches'.padEnd(40)} ${figures(r.app, (s) => s.afterTap.files)} files, ${figures(r.app, (s) => s.afterTap.kb).toFixed(0)} KB`,
+  );
+}
+console.log(`\ntill to "Carica!", everything downloaded from the app, medians of ${runs}`);
+const tillKb = figures(tills.detector, (s) => s.kb);
+line(
+  "with zxing's wasm",
+  figures(tills.wasm, (s) => s.kb),
+  'KB',
+  tillKb,
+  'own detector',
 );
-const verdict =
-  landing.kb <= goalKb ? 'within the goal' : landing.kb <= budgetKb ? 'within the budget' : 'OVER BUDGET';
-console.log(`landing JS budget ${budgetKb} KB (goal ${goalKb} KB): ${verdict}`);
-process.exit(landing.kb <= budgetKb ? 0 : 1);
+within("with the browser's own detector", tillKb, 'KB', 420);
+console.log(
+  `landing budget ${budgetKb} KB gzip (goal 200 KB): ${landingKb <= budgetKb ? 'within' : 'OVER BUDGET'}`,
+);
+process.exit(landingKb <= budgetKb ? 0 : 1);

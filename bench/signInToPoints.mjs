@@ -1,34 +1,40 @@
-// Time from the last tap on "Accedi" to the customer's points on screen, in the served app with the same
-// CPU throttling as the landing figures. Needs the test emulators (npm run bench).
+// The accounts and the in-page watch of the start benchmarks (landing.mjs): a Padova customer and a city
+// admin on the test emulators, and the first moments at which the landing, the points and the till
+// are on screen. Needs the test emulators (npm run bench).
 const projectId = 'demo-zururero';
-const password = 'Bench-1234';
-const credit = 4321;
+export const password = 'Bench-1234';
+export const credit = 4321;
 
-async function post(url, body, headers = {}) {
+async function post(url, body, method = 'POST') {
   const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
+    method,
+    headers: { 'content-type': 'application/json', Authorization: 'Bearer owner' },
     body: JSON.stringify(body),
   });
-  if (!response.ok) throw new Error(`POST ${url}: ${response.status} ${await response.text()}`);
+  if (!response.ok) throw new Error(`${method} ${url}: ${response.status} ${await response.text()}`);
   return response.json();
 }
 
-/** A Padova customer with a confirmed address, whose shell opens the prize list by itself. */
-async function customer(email) {
+const documents = () =>
+  `http://${process.env.FIRESTORE_EMULATOR_HOST}/v1/projects/${projectId}/databases/(default)/documents`;
+const text = (stringValue) => ({ stringValue });
+
+async function account(email) {
   const auth = process.env.FIREBASE_AUTH_EMULATOR_HOST;
-  const firestore = process.env.FIRESTORE_EMULATOR_HOST;
-  const { localId } = await post(
-    `http://${auth}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts`,
-    { email, password, emailVerified: true },
-    { Authorization: 'Bearer owner' },
-  );
-  const text = (stringValue) => ({ stringValue });
-  const documents = `http://${firestore}/v1/projects/${projectId}/databases/(default)/documents`;
-  const response = await fetch(`${documents}/Users/${localId}`, {
-    method: 'PATCH',
-    headers: { Authorization: 'Bearer owner', 'content-type': 'application/json' },
-    body: JSON.stringify({
+  const url = `http://${auth}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts`;
+  return (await post(url, { email, password, emailVerified: true })).localId;
+}
+
+let made = 0;
+const newEmail = (kind) => `bench-${kind}-${Date.now()}-${++made}@example.it`;
+
+/** A Padova customer with a confirmed address, whose shell opens the prize list by itself. */
+export async function customer() {
+  const email = newEmail('cliente');
+  const uid = await account(email);
+  await post(
+    `${documents()}/Users/${uid}`,
+    {
       fields: {
         name: text('Bench'),
         surname: text('Cliente'),
@@ -39,44 +45,62 @@ async function customer(email) {
         credit: { integerValue: String(credit) },
         timesCodeWasUsed: { integerValue: '0' },
       },
-    }),
-  });
-  if (!response.ok) throw new Error(`profile: ${response.status} ${await response.text()}`);
+    },
+    'PATCH',
+  );
+  return email;
 }
 
-/** Records the last click, and when an element showing "Punti:" and the credit is first visible. */
-function watchPoints(expected) {
-  document.addEventListener('click', () => (window.lastClickAt = performance.now()), true);
+/** A city admin of Vicenza, whose console opens on the till. */
+export async function tillAdmin() {
+  const email = newEmail('cassa');
+  const uid = await account(email);
+  const fields = { Herarchy: { integerValue: '1' }, city: text('vicenza') };
+  await post(`${documents()}/AdminsHerarchy/${uid}`, { fields }, 'PATCH');
+  return email;
+}
+
+/**
+ * In the page: the last click, and when each awaited thing is first visible: `ready` (a button with the
+ * landing's text), `points` (the credit beside "Punti:"), `confirmed` (the points with no
+ * "In attesa di conferma" beside them) and `till` (the "Carica!" button).
+ */
+export function watch({ ready, expected }) {
+  const marks = (window.marks = {});
+  document.addEventListener('click', () => (marks.click = performance.now()), true);
+  const visible = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const shown = (test) => [...document.querySelectorAll('body *')].some((el) => test(el) && visible(el));
   const check = () => {
-    if (window.pointsAt !== undefined) return;
-    const shown = [...document.querySelectorAll('body *')].find(
+    const now = performance.now();
+    const button = (label) => (el) => el.tagName === 'ION-BUTTON' && el.textContent === label;
+    if (marks.ready === undefined && shown(button(ready))) marks.ready = now;
+    if (marks.till === undefined && shown(button('Carica!'))) marks.till = now;
+    const points = shown(
       (el) =>
-        el.children.length < 4 &&
-        el.textContent.includes('Punti:') &&
-        el.textContent.includes(expected) &&
-        el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        el.children.length < 4 && el.textContent.includes('Punti:') && el.textContent.includes(expected),
     );
-    if (shown) window.pointsAt = performance.now();
+    if (!points) return;
+    marks.points ??= now;
+    if (!shown((el) => el.children.length === 0 && el.textContent === 'In attesa di conferma')) {
+      marks.confirmed ??= now;
+    }
   };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+  });
 }
 
-export async function signInToPoints(browser, url, run) {
-  const email = `bench-${Date.now()}-${run}@example.it`;
-  await customer(email);
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(watchPoints, String(credit));
-  await page.goto(url);
+/** The app's sign-in, as a person taps it from the landing screen. */
+export async function signInThroughApp(page, email) {
   await page.getByRole('button', { name: 'Hai già un account? Accedi' }).click();
   await page.getByLabel('Email o Telefono:').fill(email);
   await page.getByRole('button', { name: 'Accedi', exact: true }).click();
   await page.getByLabel('Password:').fill(password);
-  await page.getByRole('button', { name: 'Accedi', exact: true }).last().click();
-  await page.waitForFunction(() => window.pointsAt !== undefined, null, { timeout: 60_000 });
-  const ms = await page.evaluate(() => window.pointsAt - window.lastClickAt);
-  await context.close();
-  return ms;
 }
+
+/** The last tap of the app's sign-in. */
+export const tapAppSignIn = (page) =>
+  page.getByRole('button', { name: 'Accedi', exact: true }).last().click();

@@ -1,8 +1,8 @@
 // The account pages opened on top of the hub; each is loaded when first opened, so the landing screen
 // carries none of their forms.
 import { lazy } from 'react';
-import type { PageRoute } from './pageRoute';
 import type { Area } from '../account/accountArea';
+import type { PageRoute } from './pageRoute';
 
 const LogIn = lazy(() => import('./LogIn').then((m) => ({ default: m.LogIn })));
 const Register = lazy(() => import('./Register').then((m) => ({ default: m.Register })));
