@@ -1,10 +1,10 @@
 // The customer directory kept up to date: each write of a profile files its entry in the shard of
 // its shop, moves it when the shop changes, and removes it when the profile goes.
-import { FieldValue, type DocumentData, type Firestore } from 'firebase-admin/firestore';
+import { FieldPath, FieldValue, type DocumentData, type Firestore } from 'firebase-admin/firestore';
 import { logger } from 'firebase-functions';
 import { onDocumentWritten } from 'firebase-functions/v2/firestore';
 import { directoryShardRef, userRef } from './collections.js';
-import { entryOf, shardOf, shopOf } from './directoryEntry.js';
+import { directoryCollection, entryOf, shardOf, shopOf } from './directoryEntry.js';
 import { store } from './services.js';
 
 /**
@@ -38,9 +38,33 @@ export function fileCustomer(db: Firestore, uid: string, before?: DocumentData):
 const listedAs = (profile: DocumentData | undefined, uid: string) =>
   profile && `${shardOf(uid, profile.city)} ${entryOf(profile)}`;
 
+/** The entry of `uid` in `shard`, read alone: a shard holds hundreds. */
+async function storedEntry(db: Firestore, shard: string, uid: string): Promise<unknown> {
+  const entry = new FieldPath('entries', uid);
+  const { docs } = await db
+    .collection(directoryCollection)
+    .where(FieldPath.documentId(), '==', shard)
+    .select(entry)
+    .get();
+  return docs[0]?.get(entry);
+}
+
+/**
+ * Whether the directory holds `after` already (written with the profile, as the large demo does):
+ * a shard rewritten with the same entry would still be sent again to every admin following it.
+ */
+async function filedAlready(db: Firestore, uid: string, before?: DocumentData, after?: DocumentData) {
+  const shard = after && shardOf(uid, after.city);
+  if (!shard || (before && shardOf(uid, before.city) !== shard)) return false;
+  return (await storedEntry(db, shard, uid)) === entryOf(after);
+}
+
 export const fileInDirectory = onDocumentWritten({ document: 'Users/{uid}', retry: true }, async (event) => {
   const { uid } = event.params;
   const before = event.data?.before.data();
-  if (listedAs(before, uid) === listedAs(event.data?.after.data(), uid)) return;
-  logger.info(`directory for ${uid}: ${await fileCustomer(store(), uid, before)}`);
+  const after = event.data?.after.data();
+  if (listedAs(before, uid) === listedAs(after, uid)) return;
+  const db = store();
+  if (await filedAlready(db, uid, before, after)) return;
+  logger.info(`directory for ${uid}: ${await fileCustomer(db, uid, before)}`);
 });

@@ -1,9 +1,10 @@
 import { IonCard, IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp } from 'ionicons/icons';
+import { memo } from 'react';
 import { rangeLine, type BrowserState, type UserOrder } from './userBrowser';
 
 interface Props {
-  state: BrowserState;
+  state: Pick<BrowserState, 'current' | 'descending' | 'from' | 'to'>;
   onOrder: (by: UserOrder) => void;
   onRange: () => void;
 }
@@ -15,7 +16,7 @@ const titles: Array<[UserOrder, string]> = [
 ];
 
 /** The three order cards side by side, the list's order marked; the registration card's dates open the range. */
-export function OrderCards({ state, onOrder, onRange }: Props) {
+export const OrderCards = memo(function OrderCards({ state, onOrder, onRange }: Props) {
   return (
     <div className="order-cards">
       {titles.map(([by, title]) => {
@@ -44,4 +45,4 @@ export function OrderCards({ state, onOrder, onRange }: Props) {
       })}
     </div>
   );
-}
+});

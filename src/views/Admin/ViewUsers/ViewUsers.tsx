@@ -1,6 +1,6 @@
 import { IonCheckbox } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { City } from '../../../classes/Cities';
 import type { CityKey } from '../../../classes/collections';
 import { errorMessage, FetchErrorAlert } from '../../../components/FetchErrorAlert';
@@ -11,7 +11,14 @@ import { RegistrationRange } from './RegistrationRange';
 import { inOrder } from './listedCustomers';
 import { useCustomers } from './useCustomers';
 import { UserCards } from './UserCards';
-import { cityTicked, openingState, orderTapped, rangeChosen, shownUsers } from './userBrowser';
+import {
+  cityTicked,
+  openingState,
+  orderTapped,
+  rangeChosen,
+  shownUsers,
+  type UserOrder,
+} from './userBrowser';
 import './ViewUsers.css';
 
 const boxes: Array<[CityKey, string]> = [
@@ -24,9 +31,13 @@ export function ViewUsers({ city }: { city: City | null }) {
   const [state, setState] = useState(() => openingState(city, new Date()));
   const [picking, setPicking] = useState(false);
   const users = useCustomers(city);
-  const { current, from, to } = state;
+  const { current, from, to, descending } = state;
   const rows = users.data?.rows;
   const ordered = useMemo(() => rows && inOrder(rows, { current, from, to }), [rows, current, from, to]);
+  // A keystroke in the search redraws the list only.
+  const orders = useMemo(() => ({ current, descending, from, to }), [current, descending, from, to]);
+  const onOrder = useCallback((by: UserOrder) => setState((old) => orderTapped(old, by)), []);
+  const onRange = useCallback(() => setPicking(true), []);
 
   const list = () => {
     if (users.status === 'error') return <FetchErrorAlert message={errorMessage(users.error)} />;
@@ -59,11 +70,7 @@ export function ViewUsers({ city }: { city: City | null }) {
         message={null}
         onText={(text) => setState((old) => ({ ...old, search: text }))}
       />
-      <OrderCards
-        state={state}
-        onOrder={(by) => setState((old) => orderTapped(old, by))}
-        onRange={() => setPicking(true)}
-      />
+      <OrderCards state={orders} onOrder={onOrder} onRange={onRange} />
       <div className="view-users-list">{list()}</div>
       {picking && (
         <RegistrationRange

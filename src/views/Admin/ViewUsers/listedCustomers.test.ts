@@ -38,9 +38,15 @@ describe('customers of the directory', () => {
     expect(rows.map((row) => row.id)).toEqual(['anna', 'bea', 'carlo', 'dino', 'ezio']);
     expect(rows[1]).toEqual({
       id: 'bea',
-      data: { surname: 'Verdi', credit: 120, registeredOn: '2019-04-01 00:00:00.000', city: 'vicenza' },
+      data: {
+        surname: 'Verdi',
+        credit: 120,
+        registeredOn: '2019-04-01 00:00:00.000',
+        city: 'vicenza',
+        key: ' VERDI',
+      },
     });
-    expect(rows[3].data).toEqual({ name: 'Dino', city: 'padova' });
+    expect(rows[3].data).toEqual({ name: 'Dino', city: 'padova', key: 'DINO ' });
     expect(rows[4].data.credit).toBe('5');
   });
 

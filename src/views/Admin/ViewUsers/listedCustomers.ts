@@ -2,7 +2,7 @@
 // as the store would order the profiles themselves.
 import type { CityKey, DirectoryShard } from '../../../classes/collections';
 import type { Row } from '../../../platform/useLive';
-import { registrationBounds, type BrowserState } from './userBrowser';
+import { registrationBounds, searchKey, type BrowserState } from './userBrowser';
 
 type Plain = string | number | boolean;
 
@@ -13,6 +13,8 @@ export interface ListedCustomer {
   credit?: Plain;
   registeredOn?: Plain;
   city: CityKey;
+  /** "NAME SURNAME", which the search looks in. */
+  key: string;
 }
 
 const plain = (value: unknown) =>
@@ -21,7 +23,7 @@ const plain = (value: unknown) =>
 function decoded(entry: string, city: CityKey): ListedCustomer | null {
   try {
     const [name, surname, credit, registeredOn] = (JSON.parse(entry) as unknown[]).map(plain);
-    return { name, surname, credit, registeredOn, city };
+    return { name, surname, credit, registeredOn, city, key: searchKey({ name, surname }) };
   } catch {
     return null;
   }

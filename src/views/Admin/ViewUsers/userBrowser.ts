@@ -68,12 +68,19 @@ type Plain = string | number | boolean | null;
 
 export const searchKey = ({ name, surname }: Profile) => `${name ?? ''} ${surname ?? ''}`.toUpperCase();
 
-/** The rows whose "NAME SURNAME" holds the search text and whose shop is selected, in their order. */
-export function shownUsers<T extends Profile>(rows: Row<T>[], search: string, cities: CityKey[]): Row<T>[] {
+/**
+ * The rows whose "NAME SURNAME" (`key`, when worked out already) holds the search text and whose shop
+ * is selected, in their order.
+ */
+export function shownUsers<T extends Profile & { key?: string }>(
+  rows: Row<T>[],
+  search: string,
+  cities: CityKey[],
+): Row<T>[] {
   const wanted = search.toUpperCase();
   return rows.filter(
     ({ data }) =>
-      searchKey(data).includes(wanted) &&
+      (data.key ?? searchKey(data)).includes(wanted) &&
       typeof data.city === 'string' &&
       (cities as string[]).includes(data.city.toLowerCase()),
   );
@@ -93,4 +100,4 @@ export const countText = (count: number) => `Numero di Utenti: ${count}`;
 /** Under the count while the store cannot be reached: the list is the one last received. */
 export const offlineText = 'Senza connessione: elenco non aggiornato';
 
-export const rangeLine = ({ from, to }: BrowserState) => `Da: ${from} - A: ${to}`;
+export const rangeLine = ({ from, to }: Pick<BrowserState, 'from' | 'to'>) => `Da: ${from} - A: ${to}`;

@@ -3,7 +3,7 @@ import { prizesOfCity } from '../../../classes/collections';
 import type { PlaceStatus } from '../../../classes/placeStatus';
 import { connectionMessage, FetchErrorAlert } from '../../../components/FetchErrorAlert';
 import { WaitingScreen } from '../../../components/WaitingScreen';
-import { useLiveQuery } from '../../../platform/useLive';
+import { useSharedQuery } from '../../../platform/useSharedQuery';
 import { cityKeyOf, listedPrizes } from './listedPrizes';
 import { PrizeTile } from './PrizeTile';
 import { prizePath } from '../userRoutes';
@@ -16,7 +16,9 @@ interface Props {
 
 /** The city's prizes, fewest points first, with the customer's progress. */
 export function PrizeList({ city, credit, onShort }: Props) {
-  const prizes = useLiveQuery(prizesOfCity(cityKeyOf(city)));
+  // One listener per city for the session's pages: building the page again reads nothing again.
+  const shop = cityKeyOf(city);
+  const prizes = useSharedQuery(`prizes of ${shop}`, () => prizesOfCity(shop));
   const router = useIonRouter();
 
   if (prizes.status === 'loading') return <WaitingScreen />;
