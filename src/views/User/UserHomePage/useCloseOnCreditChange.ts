@@ -1,16 +1,21 @@
-import { useIonRouter } from '@ionic/react';
+import { useIonRouter, useIonToast } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { userRef } from '../../../classes/collections';
 import { useLiveDoc } from '../../../platform/useLive';
 
 /**
  * Closes the page on top that calls it, once, as soon as the customer's credit differs from the first
- * value it saw: the till has loaded points or handed out a prize. A page already leaving stays put.
+ * value it saw: the till has loaded points or handed out a prize; a toast over the page below tells
+ * what `notice` says of it. A page already leaving stays put.
  */
-export function useCloseOnCreditChange(uid: string | null): void {
+export function useCloseOnCreditChange(
+  uid: string | null,
+  notice: (before: number, after: number) => string,
+): void {
   const profile = useLiveDoc(uid === null ? null : userRef(uid));
   const credit = profile.status === 'success' ? profile.data?.credit : undefined;
   const router = useIonRouter();
+  const [presentToast] = useIonToast();
   const [ownPath] = useState(router.routeInfo.pathname);
   const first = useRef<number | undefined>(undefined);
   const closed = useRef(false);
@@ -20,6 +25,13 @@ export function useCloseOnCreditChange(uid: string | null): void {
     first.current ??= credit;
     if (credit === first.current) return;
     closed.current = true;
-    if (router.routeInfo.pathname === ownPath) router.goBack();
-  }, [credit, router, ownPath]);
+    if (router.routeInfo.pathname !== ownPath) return;
+    void presentToast({
+      message: notice(first.current, credit),
+      duration: 4000,
+      position: 'bottom',
+      cssClass: 'credit-toast',
+    });
+    router.goBack();
+  }, [credit, router, ownPath, presentToast, notice]);
 }
