@@ -42,7 +42,12 @@ const landingText = 'Prima volta? Registrati';
 
 async function served(name, subjectRoot) {
   const outDir = join(outDirs, name);
-  await productionBuild({ configFile, root: subjectRoot, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  await productionBuild({
+    configFile,
+    root: subjectRoot,
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true },
+  });
   return serve(outDir);
 }
 

@@ -2,11 +2,11 @@
 // resolve an import of one to the other.
 import { execFileSync } from 'node:child_process';
 
-const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], {
+// A file in the middle of a merge is listed once per side: each name counts once.
+const listed = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], {
   encoding: 'utf8',
-})
-  .split('\n')
-  .filter(Boolean);
+});
+const files = [...new Set(listed.split('\n').filter(Boolean))];
 const seen = new Map();
 let twins = 0;
 for (const file of files) {

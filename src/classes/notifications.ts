@@ -35,6 +35,9 @@ export async function renewSubscription(): Promise<boolean> {
   return await subscribeToNotifications();
 }
 
+/** Whether notifications are blocked on this device, so that asking is of no use. */
+export const notificationsBlocked = (): Promise<boolean> => push.blocked().catch(() => false);
+
 export async function unSubscribeToNotifications(): Promise<void> {
   const city = await topic();
   await push.unsubscribe(city);

@@ -13,6 +13,8 @@ export interface Push {
   requestPermission(): Promise<boolean>;
   /** Whether notifications are already allowed, without asking. */
   allowed(): Promise<boolean>;
+  /** Whether the browser or the phone refuses every request: only its settings can allow them now. */
+  blocked(): Promise<boolean>;
   /** Registers the three listeners; later calls in the same run do nothing. */
   listen(handler: (event: PushEvent, content: unknown) => void): void;
   subscribe(topic: string): Promise<void>;

@@ -12,6 +12,9 @@ export const pushNative: Push = {
   async allowed() {
     return (await FirebaseMessaging.checkPermissions()).receive === 'granted';
   },
+  async blocked() {
+    return (await FirebaseMessaging.checkPermissions()).receive === 'denied';
+  },
   listen(handler) {
     if (listening) return;
     listening = true;

@@ -32,6 +32,9 @@ export const pushWeb: Push = {
   async allowed() {
     return typeof Notification !== 'undefined' && Notification.permission === 'granted';
   },
+  async blocked() {
+    return typeof Notification === 'undefined' || Notification.permission === 'denied';
+  },
   listen(handler) {
     if (listening || typeof navigator.serviceWorker === 'undefined') return;
     listening = true;

@@ -42,6 +42,7 @@ const shots = process.env.E2E_SCREENSHOTS;
 
 /** The violations of each screen reached by its steps, by screen name; [] for a clean one. */
 async function check(
+  area: string,
   page: Page,
   screens: Array<[string, () => Promise<void>]>,
 ): Promise<Record<string, string[]>> {
@@ -50,7 +51,7 @@ async function check(
     try {
       await open();
       found[name] = await axeViolations(page);
-      if (shots) await page.screenshot({ path: `${shots}/${name.replaceAll(' ', '-')}.png` });
+      if (shots) await page.screenshot({ path: `${shots}/${area}-${name.replaceAll(' ', '-')}.png` });
     } catch (error) {
       found[name] = [`not reached: ${(error as Error).message.split('\n')[0]}`];
     }
@@ -73,7 +74,7 @@ describe('axe', () => {
   it('the account screens', async () => {
     const { page, context } = await openPhone(browser);
     const back = () => page.locator('ion-back-button:visible').click();
-    const found = await check(page, [
+    const found = await check('account', page, [
       ['landing', () => landing(page)],
       [
         'log-in',
@@ -101,7 +102,7 @@ describe('axe', () => {
     const { page, context } = await openPhone(browser);
     await signInWithEmail(page, 'cliente@example.it');
     await seen(page.locator('ion-menu-button'));
-    const found = await check(page, [
+    const found = await check('customer', page, [
       ['menu', () => seen(page.getByRole('button', { name: /Chiamaci/ }))],
       ['drawer', () => openDrawer(page)],
       ['drawer closed', () => closeDrawer(page)],
@@ -164,7 +165,7 @@ describe('axe', () => {
       const { page, context } = await openPhone(browser);
       await signInWithEmail(page, email);
       await seen(page.locator('ion-title', { hasText: 'Amministrazione' }));
-      const found = await check(page, [
+      const found = await check(level === 1 ? 'city-admin' : 'top-admin', page, [
         ['till', onEntry(page, 'Carica Punti', () => seen(page.getByRole('button', { name: 'Carica!' })))],
         ['hand-out', onEntry(page, 'Scansiona premio')],
         [catalogue, onEntry(page, catalogue, () => seen(page.getByText('Pizza Margherita')))],

@@ -230,6 +230,7 @@ describe('prize catalogue', () => {
     await editorTitle(page, 'Modifica premio');
     for (const name of ['Elimina Premio!', 'Salva!']) {
       await button(page, name).click();
+      if (name === 'Elimina Premio!') await answerDeletion(page, 'Eliminare il premio?', 'Elimina');
       expect((await readAlert(page)).message).toBe('Non hai il permesso di fare questa modifica!');
     }
     expect(await prizes()).toEqual([{ id: 'pizza', ...pizza }]);

@@ -83,8 +83,8 @@ export async function answerDeletion(
   question: string,
   answer: 'Elimina' | 'Annulla',
 ): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await seen(alert.getByText(question));
+  const alert = page.locator('ion-alert', { hasText: question });
+  await seen(alert);
   await alert.getByRole('button', { name: answer, exact: true }).click();
   await alert.waitFor({ state: 'detached' });
 }

@@ -34,6 +34,12 @@ async function till() {
 describe('QR pages', () => {
   const title = (page: Page, text: string) => page.locator('ion-title:visible', { hasText: text });
   const qrPageShown = (page: Page) => page.locator('.qr-page:visible');
+  /** The text of the toast shown over the home page. */
+  const toastSays = async (page: Page) => {
+    const toast = page.locator('ion-toast.credit-toast');
+    await seen(toast);
+    return toast.evaluate((t) => t.shadowRoot?.querySelector('.toast-message')?.textContent?.trim());
+  };
 
   it('the customer QR holds the account id; a load at the till closes the page once', async () => {
     const { page, uid } = await onPrizeList(browser, 40);
@@ -49,6 +55,7 @@ describe('QR pages', () => {
       await expect.poll(() => qrPageShown(page).count()).toBe(0);
       await customerShell(page);
       await expect.poll(() => pointsShown(page)).toBe('Punti: 165');
+      expect(await toastSays(page)).toBe('Hai ricevuto 125 punti! Ora hai 165 punti.');
       expect(new URL(page.url()).pathname).toBe('/');
 
       // A further load, with no page on top, leaves the shell where it is.
@@ -70,6 +77,7 @@ describe('QR pages', () => {
       await seen(title(page, 'Premio'));
       await seen(page.getByText(pizza.title, { exact: true }).locator('visible=true'));
       await seen(page.getByText('Mostra questo codice QR alla cassa per ricevere il tuo Premio!'));
+      await seen(page.getByText('Punti: 50', { exact: true }));
       await seen(page.locator('.qr-code:visible'));
       expect(await readQr(page)).toBe(`${uid} #=# pizza`);
       expect(logs).toContain(`user id: ${uid}`);
@@ -79,6 +87,7 @@ describe('QR pages', () => {
       await expect.poll(() => qrPageShown(page).count()).toBe(0);
       await customerShell(page);
       await expect.poll(() => pointsShown(page)).toBe('Punti: 10');
+      expect(await toastSays(page)).toBe('Premio ritirato: Pizza Margherita! Ora hai 10 punti.');
       expect(await progress(page, pizza.title)).toBe('10 / 50');
     } finally {
       await cassa.close();

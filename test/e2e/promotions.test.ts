@@ -7,6 +7,7 @@ import { customer } from './support/accounts';
 import { launchBrowser, openPhone, type Phone } from './support/browser';
 import { choose } from './support/drawer';
 import { signInWithEmail } from './support/signIn';
+import { blockedMessage } from '../../src/views/User/Promotions/BlockedNotice';
 
 let browser: Browser;
 
@@ -258,6 +259,32 @@ describe('preference alert', () => {
       lines: ['subscribed to topic: vicenza'],
       requests: ['granted'],
     });
+  });
+
+  it('"Certo!" with notifications blocked in Chromium explains how to allow them; the next visit does not ask', async () => {
+    const phone = await promotionsPage();
+    const { page, context } = phone;
+    await preferenceAlert(page);
+    // The person blocks notifications for the site in the browser's settings.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Browser.setPermission', {
+      permission: { name: 'notifications' },
+      setting: 'denied',
+      origin: new URL(page.url()).origin,
+    });
+    expect(await page.evaluate(() => Notification.permission)).toBe('denied');
+    await answer(page, 'Certo!');
+    await seen(alert(page).getByText('Notifiche bloccate'));
+    expect(await alert(page).locator('.alert-message').innerText()).toBe(blockedMessage);
+    await alert(page).getByRole('button', { name: 'Okay' }).click();
+    await expect.poll(() => alert(page).count()).toBe(0);
+    await settles(phone, { box: false, stored: null });
+
+    await choose(page, 'Orari');
+    await choose(page, 'Promozioni');
+    await seen(box(page));
+    await pastTheAlertDelay(page);
+    expect(await alert(page).count()).toBe(0);
   });
 
   it('"Certo!" with notifications refused stores nothing, and the next visit asks again', async () => {

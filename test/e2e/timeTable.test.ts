@@ -5,6 +5,7 @@ import { adminSetDoc, clearEmulators } from '../support/emulator';
 import { seen } from './accountSteps';
 import { launchBrowser } from './support/browser';
 import { customerOn } from './support/customerPage';
+import { choose } from './support/drawer';
 
 let browser: Browser;
 
@@ -38,7 +39,8 @@ describe('opening hours page', () => {
     // Written in the reverse order: the page follows the ids, not the writes.
     await adminSetDoc('TimeTable/Vicenza', week({ Lunedì: '00:00-00:00,18:30-23:00', note: 'x' }));
     await adminSetDoc('TimeTable/Padova', week({ Sabato: '11:00-23:30,00:00-00:00' }));
-    const { page } = await customerOn(browser, 'Orari');
+    // A Padova customer: the own shop first is also the first id.
+    const { page } = await customerOn(browser, 'Orari', { city: 'Padova' });
     await seen(page.locator('ion-card.time-table').nth(1));
 
     const row = (day: string, ...lines: string[]) => [day, ...(lines.length ? lines : usual.split(','))];
@@ -58,6 +60,37 @@ describe('opening hours page', () => {
     expect(Number(await heading.evaluate((h) => getComputedStyle(h).fontWeight))).toBeGreaterThanOrEqual(700);
     const lines = page.locator('.time-table-lines').first();
     expect(await lines.evaluate((l) => getComputedStyle(l).textAlign)).toBe('right');
+  });
+
+  it('puts the own shop first, marks today and whether each shop is open now, on the clock of Italy', async () => {
+    await adminSetDoc('TimeTable/Padova', week({ Martedì: '00:00-00:00,00:00-00:00' }));
+    await adminSetDoc('TimeTable/Vicenza', week());
+    const { page } = await customerOn(browser, 'Dove Siamo?');
+    const now = () => page.locator('ion-card.time-table .time-table-now').allInnerTexts();
+    const today = () => page.locator('ion-card.time-table ion-item[aria-current="date"] h3').allInnerTexts();
+    const atRome = async (time: string) => {
+      await page.clock.setFixedTime(new Date(`2026-12-22T${time}+01:00`));
+      await choose(page, 'Dove Siamo?');
+      await choose(page, 'Orari');
+      await seen(page.locator('ion-card.time-table').nth(1));
+    };
+
+    // Tuesday 13:00 in Italy.
+    await atRome('13:00:00');
+    expect((await shown(page)).map(({ shop }) => shop)).toEqual(['Vicenza', 'Padova']);
+    expect(await now()).toEqual(['Aperto ora', 'Chiuso ora']);
+    expect(await today()).toEqual(['Martedì', 'Martedì']);
+    await atRome('16:00:00');
+    expect(await now()).toEqual(['Chiuso ora', 'Chiuso ora']);
+    // Late on Tuesday, Vicenza's evening slot is over; on Wednesday noon both are open.
+    await atRome('23:59:00');
+    expect(await now()).toEqual(['Chiuso ora', 'Chiuso ora']);
+    await page.clock.setFixedTime(new Date('2026-12-23T12:00:00+01:00'));
+    await choose(page, 'Dove Siamo?');
+    await choose(page, 'Orari');
+    await seen(page.locator('ion-card.time-table').nth(1));
+    expect(await now()).toEqual(['Aperto ora', 'Aperto ora']);
+    expect(await today()).toEqual(['Mercoledì', 'Mercoledì']);
   });
 
   it('shows "null" for a missing weekday', async () => {

@@ -10,7 +10,16 @@ const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 /** Waits until no animation runs (page transitions, the drawer), so colours are read as they rest. */
 export async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(250);
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length), { timeout: 10_000 }).toBe(0);
+  // Spinners turn for ever and ended animations may hold their last frame: only running ones that end count.
+  const running = () =>
+    page.evaluate(
+      () =>
+        document
+          .getAnimations()
+          .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity)
+          .length,
+    );
+  await expect.poll(running, { timeout: 10_000 }).toBe(0);
 }
 
 /** One line per serious or critical violation: the rule, and the elements it found. */

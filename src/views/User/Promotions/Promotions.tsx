@@ -8,6 +8,7 @@ import { WaitingScreen } from '../../../components/WaitingScreen';
 import { useLiveQuery } from '../../../platform/useLive';
 import { NotificationTile } from '../../../components/NotificationTile';
 import { PreferenceAlert } from '../../../components/PreferenceAlert';
+import { BlockedNotice } from './BlockedNotice';
 import { promotionsStep, shopOf } from './promotionsStep';
 import { usePreferenceAlert } from '../../../components/usePreferenceAlert';
 import { usePromotionsChoice } from './usePromotionsChoice';
@@ -33,6 +34,7 @@ export function Promotions({ city }: { city: PlaceStatus }) {
         </IonCard>
       ))}
       <PreferenceAlert isOpen={alert.open} onAnswer={choice.choose} onClosed={alert.closed} />
+      <BlockedNotice isOpen={choice.blocked} onClosed={choice.blockedSeen} />
     </IonList>
   );
 }

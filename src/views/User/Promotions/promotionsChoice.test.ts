@@ -7,10 +7,12 @@ interface Device {
   permission?: boolean | Error;
   /** Whether a stored yes may subscribe again without a tap. */
   renews?: boolean;
+  /** Notifications blocked in the device's settings. */
+  blocked?: boolean;
 }
 
 /** Runs on a recorded device: the calls made, in order, and the choice stored at the end. */
-function device({ stored = null, permission = true, renews = true }: Device) {
+function device({ stored = null, permission = true, renews = true, blocked = false }: Device) {
   const done: string[] = [];
   const state = { stored };
   const subscribe = async () => {
@@ -29,6 +31,7 @@ function device({ stored = null, permission = true, renews = true }: Device) {
     unsubscribe: async () => {
       done.push('unsubscribe');
     },
+    blocked: async () => blocked,
   };
   return { steps, done, state };
 }
@@ -36,6 +39,7 @@ function device({ stored = null, permission = true, renews = true }: Device) {
 describe('loadChoice', () => {
   it.each<[string, Device, { box: boolean; ask: boolean }, string[]]>([
     ['never chosen: asks, box unticked, no topic call', {}, { box: false, ask: true }, []],
+    ['never chosen, notifications blocked: does not ask', { blocked: true }, { box: false, ask: false }, []],
     ['a stored no: box unticked, no topic call', { stored: false }, { box: false, ask: false }, []],
     ['a stored yes subscribes again', { stored: true }, { box: true, ask: false }, ['subscribe']],
     [

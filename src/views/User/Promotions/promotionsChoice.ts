@@ -10,6 +10,8 @@ export interface ChoiceSteps {
   /** Subscribes again for a stored yes where no tap is needed to ask; answers whether subscribed. */
   renew(): Promise<boolean>;
   unsubscribe(): Promise<void>;
+  /** Whether the device refuses notifications until its settings allow them. */
+  blocked(): Promise<boolean>;
 }
 
 export interface Choice {
@@ -21,10 +23,13 @@ export interface Choice {
 
 const subscribed = (attempt: Promise<boolean>): Promise<boolean> => attempt.catch(() => false);
 
-/** On page load: no stored choice asks; a stored yes subscribes again where it may. */
+/**
+ * On page load: no stored choice asks, unless the device blocks notifications (the answer could only
+ * be refused); a stored yes subscribes again where it may.
+ */
 export async function loadChoice(steps: ChoiceSteps): Promise<Choice> {
   const stored = await steps.stored();
-  if (stored === null) return { box: false, ask: true };
+  if (stored === null) return { box: false, ask: !(await steps.blocked()) };
   if (!stored) return { box: false, ask: false };
   return { box: await subscribed(steps.renew()), ask: false };
 }

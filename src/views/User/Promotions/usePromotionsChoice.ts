@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Auth } from '../../../classes/FirebaseMethods';
 import {
+  notificationsBlocked,
   renewSubscription,
   subscribeToNotifications,
   unSubscribeToNotifications,
@@ -14,6 +15,7 @@ const steps: ChoiceSteps = {
   subscribe: subscribeToNotifications,
   renew: renewSubscription,
   unsubscribe: unSubscribeToNotifications,
+  blocked: notificationsBlocked,
 };
 
 export interface PromotionsChoice {
@@ -23,12 +25,16 @@ export interface PromotionsChoice {
   ask: boolean;
   /** An answer is being stored and its topic call made. */
   busy: boolean;
+  /** A yes met notifications blocked by the device: the page explains how to allow them. */
+  blocked: boolean;
   choose(wanted: boolean): void;
+  blockedSeen(): void;
 }
 
 export function usePromotionsChoice(): PromotionsChoice {
   const [choice, setChoice] = useState<Choice | null>(null);
   const [busy, setBusy] = useState(false);
+  const [blocked, setBlocked] = useState(false);
   // A choice that cannot be read shows the list with the box unticked, without asking.
   useEffect(() => {
     loadChoice(steps)
@@ -41,10 +47,21 @@ export function usePromotionsChoice(): PromotionsChoice {
     setChoice({ box: wanted, ask: false });
     setBusy(true);
     applyChoice(wanted, steps)
-      .then((box) => setChoice({ box, ask: false }))
+      .then(async (box) => {
+        setChoice({ box, ask: false });
+        if (wanted && !box && (await steps.blocked())) setBlocked(true);
+      })
       .catch(() => setChoice({ box: before, ask: false }))
       .finally(() => setBusy(false));
   };
 
-  return { loaded: choice !== null, box: choice?.box ?? false, ask: choice?.ask ?? false, busy, choose };
+  return {
+    loaded: choice !== null,
+    box: choice?.box ?? false,
+    ask: choice?.ask ?? false,
+    busy,
+    blocked,
+    choose,
+    blockedSeen: () => setBlocked(false),
+  };
 }

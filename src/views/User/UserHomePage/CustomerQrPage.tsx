@@ -4,13 +4,14 @@ import { PageOnTop } from '../../../components/PageOnTop';
 import { useAccount } from '../../../account/AccountContext';
 import { WaitingScreen } from '../../../components/WaitingScreen';
 import { customerQrPayload } from '../../../classes/qrPayloads';
+import { creditNotice } from './creditNotice';
 import { QrPageLayout } from './QrPageLayout';
 import { useCloseOnCreditChange } from './useCloseOnCreditChange';
 
 /** The customer's own QR code, which the till scans to load points; closes once they arrive. */
 export function CustomerQrPage() {
   const { uid = null } = useAccount();
-  useCloseOnCreditChange();
+  useCloseOnCreditChange(creditNotice);
 
   return (
     <PageOnTop title="QR" end={<LogoAction />} padded={false}>

@@ -11,6 +11,7 @@ import { WaitingScreen } from '../../../components/WaitingScreen';
 import { log } from '../../../platform/log';
 import { useLiveDoc } from '../../../platform/useLive';
 import { prizeQrPayload } from '../../../classes/qrPayloads';
+import { creditNotice } from './creditNotice';
 import { QrPageLayout } from './QrPageLayout';
 import { useCloseOnCreditChange } from './useCloseOnCreditChange';
 
@@ -19,7 +20,8 @@ export function PrizePage() {
   const { prizeId } = useParams();
   const { uid = null } = useAccount();
   const prize = useLiveDoc(prizeId ? prizeRef(prizeId) : null);
-  useCloseOnCreditChange();
+  const title = prize.status === 'success' ? prize.data?.title : undefined;
+  useCloseOnCreditChange((before, after) => creditNotice(before, after, title));
 
   useEffect(() => {
     if (uid !== null) log(`user id: ${uid}`);
@@ -43,6 +45,7 @@ export function PrizePage() {
             <IonItem lines="none">
               <IonLabel>
                 <h2>{prize.data.title}</h2>
+                <p className="qr-page-points">{`Punti: ${prize.data.pointsRequired}`}</p>
                 <hr className="qr-page-divider" />
                 <p>Mostra questo codice QR alla cassa per ricevere il tuo Premio!</p>
               </IonLabel>

@@ -43,7 +43,7 @@ export const userEntries = ({ city, tab, onTab, onOpenPromotions, onSignedOut }:
     page: () => <Promotions city={city} />,
     badge: <NewReleasesIcon slot="end" color="#ff9800" />,
   },
-  { text: 'Orari', choice: DrawerStatus.timeTable, page: () => <TimeTable /> },
+  { text: 'Orari', choice: DrawerStatus.timeTable, page: () => <TimeTable city={city} /> },
   { text: 'Dove Siamo?', choice: DrawerStatus.locations, page: () => <Locations /> },
   { text: 'Account e Info App', choice: DrawerStatus.info, page: () => <Info onSignedOut={onSignedOut} /> },
 ];
