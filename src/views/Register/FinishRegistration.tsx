@@ -1,13 +1,12 @@
 // A signed-in account without a profile (its registration was cut off between the account and the
 // profile) finishes its registration here; the profile's arrival then opens the customer area.
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar, useIonAlert } from '@ionic/react';
-import { person } from 'ionicons/icons';
 import { useState } from 'react';
 import { Auth } from '../../classes/FirebaseMethods';
 import { CitySelect, cityNames } from '../../components/forms/CitySelect';
 import { allPass } from '../../components/forms/fieldChecks';
-import { FormInput } from '../../components/forms/FormInput';
 import { InviteCodeField } from '../../components/forms/InviteCodeField';
+import { NameFields } from '../../components/forms/NameFields';
 import { PrivacyLink } from '../../components/forms/PrivacyLink';
 import { useCloseTopPageOnce } from '../../components/useCloseTopPageOnce';
 import { log } from '../../platform/log';
@@ -50,27 +49,12 @@ export function FinishRegistration({ onSignedOut }: { onSignedOut: () => void })
       </IonHeader>
       <IonContent className="ion-padding">
         <p>Il tuo account esiste ma la registrazione non è stata completata: inserisci i dati che mancano.</p>
-        <FormInput
-          label="Nome:"
-          placeholder="Inserisci il tuo nome"
-          autocomplete="given-name"
-          autocapitalize="words"
-          maxlength={30}
-          icon={person}
-          value={fields.name}
-          message={messages?.name ?? null}
-          onText={set('name')}
-        />
-        <FormInput
-          label="Cognome:"
-          placeholder="Inserisci il tuo cognome"
-          autocomplete="family-name"
-          autocapitalize="words"
-          maxlength={30}
-          icon={person}
-          value={fields.surname}
-          message={messages?.surname ?? null}
-          onText={set('surname')}
+        <NameFields
+          name={fields.name}
+          surname={fields.surname}
+          messages={messages ?? { name: null, surname: null }}
+          onName={set('name')}
+          onSurname={set('surname')}
         />
         <InviteCodeField
           value={fields.inviteCode}

@@ -1,12 +1,11 @@
 import { IonButton, IonSpinner, useIonAlert, useIonRouter, useIonViewDidEnter } from '@ionic/react';
-import { person } from 'ionicons/icons';
 import { useCallback, useRef, useState } from 'react';
 import { PageOnTop } from '../../components/PageOnTop';
 import { Auth } from '../../classes/FirebaseMethods';
 import { CitySelect, cityNames } from '../../components/forms/CitySelect';
 import { allPass } from '../../components/forms/fieldChecks';
-import { FormInput } from '../../components/forms/FormInput';
 import { InviteCodeField } from '../../components/forms/InviteCodeField';
+import { NameFields } from '../../components/forms/NameFields';
 import { useLinkInviteCode } from '../../components/forms/linkInviteCode';
 import { PrivacyLink } from '../../components/forms/PrivacyLink';
 import { smsFailureAlert } from '../../components/forms/smsFailureAlert';
@@ -94,28 +93,13 @@ export function Register({ onSignedIn }: { onSignedIn: () => void }) {
   return (
     <PageOnTop title="Registrazione">
       <div className="account-gap" />
-      <FormInput
-        ref={nameInput}
-        label="Nome:"
-        placeholder="Inserisci il tuo nome"
-        autocomplete="given-name"
-        autocapitalize="words"
-        maxlength={30}
-        icon={person}
-        value={fields.name}
-        message={messages.name}
-        onText={set('name')}
-      />
-      <FormInput
-        label="Cognome:"
-        placeholder="Inserisci il tuo cognome"
-        autocomplete="family-name"
-        autocapitalize="words"
-        maxlength={30}
-        icon={person}
-        value={fields.surname}
-        message={messages.surname}
-        onText={set('surname')}
+      <NameFields
+        nameRef={nameInput}
+        name={fields.name}
+        surname={fields.surname}
+        messages={messages}
+        onName={set('name')}
+        onSurname={set('surname')}
       />
       <hr className="account-divider" />
       <IonButton expand="block" disabled={waiting || sending} onClick={switchMode}>
