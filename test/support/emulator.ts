@@ -39,11 +39,20 @@ export async function clearEmulators(): Promise<void> {
   const [mails, codes] = await Promise.all([allOobCodes(), allVerificationCodes()]);
   sentBeforeClear = new Set([...mails.map((m) => m.oobCode), ...codes.map((c) => c.sessionInfo)]);
   await Promise.all([
-    call(`http://${firestore}/emulator/v1/projects/${projectId}/databases/(default)/documents`, {
-      method: 'DELETE',
-    }),
+    clearStore(`http://${firestore}/emulator/v1/projects/${projectId}/databases/(default)/documents`),
     call(`http://${auth}/emulator/v1/projects/${projectId}/accounts`, { method: 'DELETE' }),
   ]);
+}
+
+/** A transaction of the last test may still hold a lock: the store answers 409 then, and is asked again. */
+async function clearStore(url: string, tries = 5): Promise<void> {
+  try {
+    await call(url, { method: 'DELETE' });
+  } catch (error) {
+    if (tries <= 1 || !String(error).includes(': 409 ')) throw error;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await clearStore(url, tries - 1);
+  }
 }
 
 export interface OobCode {
