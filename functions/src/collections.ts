@@ -1,7 +1,8 @@
 // The store's collections that the functions read and write.
 import type { Firestore } from 'firebase-admin/firestore';
 
-export const userRef = (db: Firestore, uid: string) => db.collection('Users').doc(uid);
+export const usersRef = (db: Firestore) => db.collection('Users');
+export const userRef = (db: Firestore, uid: string) => usersRef(db).doc(uid);
 export const givenCreditRef = (db: Firestore, uid: string) => userRef(db, uid).collection('GivenCredit');
 export const adminRef = (db: Firestore, uid: string) => db.collection('AdminsHerarchy').doc(uid);
 export const inviteCodesRef = (db: Firestore) => db.collection('InviteCodes');
@@ -18,3 +19,8 @@ export const promotionNoticeRef = (db: Firestore, eventId: string) =>
 export const pushTokenRef = (db: Firestore, token: string) => db.collection('PushTokens').doc(token);
 /** What the Messaging seam would have sent or changed, in the emulator only. */
 export const messagingCallsRef = (db: Firestore) => db.collection('MessagingCalls');
+export const prizesRef = (db: Firestore) => db.collection('Prizes');
+/** One document per shop and day (Europe/Rome), its id "<city key>_<YYYY-MM-DD>": the day's totals. */
+export const dailyTotalsRef = (db: Firestore) => db.collection('DailyTotals');
+/** One document per entry or profile the daily totals counted, its id the tally's source. */
+export const countedRef = (db: Firestore) => db.collection('DailyTotalsCounted');

@@ -5,3 +5,4 @@ export { rewardInviter } from './inviteReward.js';
 export { carryOutDeletion } from './deletionRequest.js';
 export { notifyPromotionTopics } from './promotionNotice.js';
 export { pushTopic } from './pushTopic.js';
+export { countCreditEntry, countNewCustomer, countPrizeEntry } from './dailyTotals.js';
