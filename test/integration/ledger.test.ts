@@ -48,6 +48,7 @@ describe('addUserCredit', () => {
         name: 'Lucia',
         surname: 'Verdi',
         city: 'Padova',
+        reason: 'load',
       },
     ]);
   });

@@ -136,6 +136,13 @@ describe('prize hand-outs', () => {
     },
   );
 
+  it('lets the shared entry record the points the prize took', async () => {
+    await given(env, claimOf('anna'));
+    await assertSucceeds(
+      handOut('topAdmin', 'anna', pizza.title, 100, { shared: (e) => ({ ...e, points: 100 }) }),
+    );
+  });
+
   it.each<[string, Docs, Tampering]>([
     ['without a claim', {}, {}],
     ['on a claim older than five minutes', claimOf('anna', 'pizza', minutesAgo(6)), {}],
@@ -154,6 +161,12 @@ describe('prize hand-outs', () => {
     ['with a back-dated shared entry', claimOf('anna'), { shared: (e) => ({ ...e, date: minutesAgo(30) }) }],
     ['without its admin', claimOf('anna'), { own: ({ admin: _admin, ...e }) => e }],
     ['naming another admin', claimOf('anna'), { shared: (e) => ({ ...e, admin: 'padovaAdmin' }) }],
+    [
+      'recording fewer points than the prize takes',
+      claimOf('anna'),
+      { shared: (e) => ({ ...e, points: 10 }) },
+    ],
+    ['recording points as text', claimOf('anna'), { shared: (e) => ({ ...e, points: '100' }) }],
   ])('refuses a hand-out %s', async (_case, claim, tamper) => {
     await given(env, claim);
     await assertFails(handOut('topAdmin', 'anna', pizza.title, 100, tamper));
