@@ -6,6 +6,8 @@ import type { PageRoute } from '../pageRoute';
 const EditPrize = lazy(() => import('./EditPrize').then((m) => ({ default: m.EditPrize })));
 const EditPromotion = lazy(() => import('./EditPromotion').then((m) => ({ default: m.EditPromotion })));
 const UserDetails = lazy(() => import('./UserDetails').then((m) => ({ default: m.UserDetails })));
+/** The drawer's statistics page, loaded with its chart library when first chosen. */
+export const Statistics = lazy(() => import('./Statistics').then((m) => ({ default: m.Statistics })));
 
 /** The id segment that opens an editor on a new record. */
 export const newRecord = 'nuovo';

@@ -1,6 +1,9 @@
 // The top admin's console: both shops, opening on the prize catalogue.
 import { City } from '../../../classes/Cities';
+import { Suspense } from 'react';
 import { AdminShell, type AdminEntry } from '../../../components/AdminShell';
+import { WaitingScreen } from '../../../components/WaitingScreen';
+import { Statistics } from '../adminRoutes';
 import { AllTransactions } from '../AllTransactions';
 import { ManagePrizes } from '../GestionePremi';
 import { ScanQr } from '../GiveCredit';
@@ -17,6 +20,7 @@ export enum DrawerStatus {
   viewUsers = 'viewUsers',
   manageTimeTable = 'manageTimeTable',
   allTransactions = 'allTransactions',
+  statistics = 'statistics',
 }
 
 const entries: ReadonlyArray<AdminEntry<DrawerStatus>> = [
@@ -56,6 +60,16 @@ const entries: ReadonlyArray<AdminEntry<DrawerStatus>> = [
     choice: DrawerStatus.allTransactions,
     scope: City.everyCity,
     page: (city) => <AllTransactions city={city} />,
+  },
+  {
+    text: 'Statistiche',
+    choice: DrawerStatus.statistics,
+    scope: City.everyCity,
+    page: (city) => (
+      <Suspense fallback={<WaitingScreen />}>
+        <Statistics city={city} />
+      </Suspense>
+    ),
   },
 ];
 

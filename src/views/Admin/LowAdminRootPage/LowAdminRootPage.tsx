@@ -1,6 +1,9 @@
 // A city admin's console: the own shop only, opening on credit loading.
 import type { City } from '../../../classes/Cities';
+import { Suspense } from 'react';
 import { AdminShell, type AdminEntry } from '../../../components/AdminShell';
+import { WaitingScreen } from '../../../components/WaitingScreen';
+import { Statistics } from '../adminRoutes';
 import { AllTransactions } from '../AllTransactions';
 import { ManagePrizes } from '../GestionePremi';
 import { ScanQr } from '../GiveCredit';
@@ -17,6 +20,7 @@ export enum DrawerStatus {
   viewUsers = 'viewUsers',
   allTransactions = 'allTransactions',
   manageTimeTable = 'manageTimeTable',
+  statistics = 'statistics',
 }
 
 function entries(city: City | null): ReadonlyArray<AdminEntry<DrawerStatus>> {
@@ -62,6 +66,16 @@ function entries(city: City | null): ReadonlyArray<AdminEntry<DrawerStatus>> {
       choice: DrawerStatus.manageTimeTable,
       scope: city,
       page: (city) => <ManageTimeTable city={city} />,
+    },
+    {
+      text: 'Statistiche',
+      choice: DrawerStatus.statistics,
+      scope: city,
+      page: (city) => (
+        <Suspense fallback={<WaitingScreen />}>
+          <Statistics city={city} />
+        </Suspense>
+      ),
     },
   ];
 }
