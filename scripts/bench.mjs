@@ -9,6 +9,7 @@ const benches = [
   'bench/landing.mjs',
   'bench/scanToScreen.mjs',
   'bench/adminScale.mjs',
+  'bench/statistics.mjs',
 ];
 let status = 0;
 for (const bench of benches) {

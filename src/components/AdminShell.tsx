@@ -15,6 +15,8 @@ export interface AdminEntry<Choice extends string> {
   choice: Choice;
   scope: City | null;
   page: (scope: City | null) => ReactElement;
+  /** Starts loading a page loaded on demand, as the drawer opens. */
+  preload?: () => void;
 }
 
 interface Props<Choice extends string> {
@@ -41,7 +43,7 @@ export function AdminShell<Choice extends string>({ entries, initial, onSignedOu
   const shown = entries.find((entry) => entry.choice === choice) ?? entries[0];
   return (
     <>
-      <IonMenu contentId={contentId}>
+      <IonMenu contentId={contentId} onIonWillOpen={() => entries.forEach((entry) => entry.preload?.())}>
         <IonContent>
           <DrawerHeader line={`versione: ${version}`} />
           <IonList lines="none">

@@ -3,7 +3,7 @@ import { City } from '../../../classes/Cities';
 import { Suspense } from 'react';
 import { AdminShell, type AdminEntry } from '../../../components/AdminShell';
 import { WaitingScreen } from '../../../components/WaitingScreen';
-import { Statistics } from '../adminRoutes';
+import { statistics } from '../adminRoutes';
 import { AllTransactions } from '../AllTransactions';
 import { ManagePrizes } from '../GestionePremi';
 import { ScanQr } from '../GiveCredit';
@@ -64,10 +64,11 @@ const entries: ReadonlyArray<AdminEntry<DrawerStatus>> = [
   {
     text: 'Statistiche',
     choice: DrawerStatus.statistics,
+    preload: statistics.preload,
     scope: City.everyCity,
     page: (city) => (
       <Suspense fallback={<WaitingScreen />}>
-        <Statistics city={city} />
+        <statistics.Page city={city} />
       </Suspense>
     ),
   },

@@ -3,7 +3,7 @@ import type { City } from '../../../classes/Cities';
 import { Suspense } from 'react';
 import { AdminShell, type AdminEntry } from '../../../components/AdminShell';
 import { WaitingScreen } from '../../../components/WaitingScreen';
-import { Statistics } from '../adminRoutes';
+import { statistics } from '../adminRoutes';
 import { AllTransactions } from '../AllTransactions';
 import { ManagePrizes } from '../GestionePremi';
 import { ScanQr } from '../GiveCredit';
@@ -70,10 +70,11 @@ function entries(city: City | null): ReadonlyArray<AdminEntry<DrawerStatus>> {
     {
       text: 'Statistiche',
       choice: DrawerStatus.statistics,
+      preload: statistics.preload,
       scope: city,
       page: (city) => (
         <Suspense fallback={<WaitingScreen />}>
-          <Statistics city={city} />
+          <statistics.Page city={city} />
         </Suspense>
       ),
     },
