@@ -6,6 +6,8 @@ import type { PageRoute } from '../pageRoute';
 const EditPrize = lazyPage(() => import('./EditPrize').then((m) => m.EditPrize));
 const EditPromotion = lazyPage(() => import('./EditPromotion').then((m) => m.EditPromotion));
 const UserDetails = lazyPage(() => import('./UserDetails').then((m) => m.UserDetails));
+/** The drawer's statistics page, with its chart library. */
+export const Statistics = lazyPage(() => import('./Statistics').then((m) => m.Statistics));
 
 /** The id segment that opens an editor on a new record. */
 export const newRecord = 'nuovo';

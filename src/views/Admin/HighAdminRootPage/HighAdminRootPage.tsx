@@ -3,6 +3,9 @@ import { City } from '../../../classes/Cities';
 import { AdminShell } from '../../../components/AdminShell';
 import type { AreaEntry } from '../../../components/AreaShell';
 import { DrawerStatus } from '../../../components/drawerStatus';
+import { Suspense } from 'react';
+import { WaitingScreen } from '../../../components/WaitingScreen';
+import { Statistics } from '../adminRoutes';
 import { AllTransactions } from '../AllTransactions';
 import { ManagePrizes } from '../GestionePremi';
 import { ScanQr } from '../GiveCredit';
@@ -32,6 +35,15 @@ const entries: ReadonlyArray<AreaEntry> = [
     text: 'Tutte le Transazioni',
     choice: DrawerStatus.allTransactions,
     page: () => <AllTransactions city={scope} />,
+  },
+  {
+    text: 'Statistiche',
+    choice: DrawerStatus.statistics,
+    page: () => (
+      <Suspense fallback={<WaitingScreen />}>
+        <Statistics city={scope} />
+      </Suspense>
+    ),
   },
 ];
 

@@ -3,6 +3,9 @@ import type { City } from '../../../classes/Cities';
 import { AdminShell } from '../../../components/AdminShell';
 import type { AreaEntry } from '../../../components/AreaShell';
 import { DrawerStatus } from '../../../components/drawerStatus';
+import { Suspense } from 'react';
+import { WaitingScreen } from '../../../components/WaitingScreen';
+import { Statistics } from '../adminRoutes';
 import { AllTransactions } from '../AllTransactions';
 import { ManagePrizes } from '../GestionePremi';
 import { ScanQr } from '../GiveCredit';
@@ -30,6 +33,15 @@ const entries = (city: City | null): ReadonlyArray<AreaEntry> => [
     text: 'Gestisci Orario',
     choice: DrawerStatus.manageTimeTable,
     page: () => <ManageTimeTable city={city} />,
+  },
+  {
+    text: 'Statistiche',
+    choice: DrawerStatus.statistics,
+    page: () => (
+      <Suspense fallback={<WaitingScreen />}>
+        <Statistics city={city} />
+      </Suspense>
+    ),
   },
 ];
 
