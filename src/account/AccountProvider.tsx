@@ -44,8 +44,10 @@ export function AccountProvider({ children }: { children: ReactNode }) {
     if (area.status === AuthStatus.notDetermined) return;
     const waiting = waiters.current;
     waiters.current = [];
+    // Each asked check tells its outcome, also when the area stays as it was.
+    if (waiting.length) for (const line of areaLines(uid, area)) log(line);
     for (const answer of waiting) answer(area);
-  }, [area, asked]);
+  }, [uid, area, asked]);
 
   const refresh = useCallback(async () => {
     const account = await Auth.reloadAccount().catch(() => undefined);

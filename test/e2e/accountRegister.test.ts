@@ -44,8 +44,10 @@ describe('registration', () => {
       message: 'Segui le istruzioni nella mail che ti abbiamo appena mandato per verificare il tuo account!',
     });
     await verificationScreen(page);
+    const checks = () => logs.filter((line) => line === 'email not verified').length;
+    const before = checks();
     await page.getByRole('button', { name: 'Ho verificato il mio account!' }).click();
-    await expect.poll(() => logs.filter((line) => line === 'email not verified').length).toBe(2);
+    await expect.poll(checks).toBe(before + 1);
     await verificationScreen(page);
 
     await confirmEmail('giulia@example.it');
