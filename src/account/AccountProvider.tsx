@@ -17,7 +17,8 @@ const none: Records = { adminEntry: loading, profile: loading, profileSeen: fals
 export function AccountProvider({ children }: { children: ReactNode }) {
   const [signedIn, setSignedIn] = useState<SignedIn | null | undefined>(undefined);
   const [records, setRecords] = useState<{ of: string; records: Records } | null>(null);
-  const waiters = useRef<((area: Area) => void)[]>([]);
+  // The refreshes waiting for an area, each with the area shown when it was asked.
+  const waiters = useRef<{ answer: (area: Area) => void; from: Area }[]>([]);
   const [asked, setAsked] = useState(0);
   const uid = signedIn === undefined ? undefined : (signedIn?.uid ?? null);
 
@@ -34,9 +35,13 @@ export function AccountProvider({ children }: { children: ReactNode }) {
   const shown = records !== null && records.of === uid ? records.records : none;
   const onRecords = useCallback((next: Records) => uid && setRecords({ of: uid, records: next }), [uid]);
   const emailVerified = signedIn?.emailVerified ?? false;
-  const area = useMemo(() => areaOf({ uid, emailVerified, ...shown }), [uid, emailVerified, shown]);
+  const { status, city } = areaOf({ uid, emailVerified, ...shown });
+  // One object per area, not per answer of the live reads (a new account passes through another).
+  const area = useMemo(() => ({ status, city }), [status, city]);
+  const shownArea = useRef(area);
 
   useEffect(() => {
+    shownArea.current = area;
     for (const line of areaLines(uid, area)) log(line);
   }, [uid, area]);
   // Answers the refreshes waiting for an area.
@@ -44,16 +49,19 @@ export function AccountProvider({ children }: { children: ReactNode }) {
     if (area.status === AuthStatus.notDetermined) return;
     const waiting = waiters.current;
     waiters.current = [];
-    // Each asked check tells its outcome, also when the area stays as it was.
-    if (waiting.length) for (const line of areaLines(uid, area)) log(line);
-    for (const answer of waiting) answer(area);
+    for (const { answer, from } of waiting) {
+      // A check asked again tells its outcome also when the area stays as it was.
+      if (from === area) for (const line of areaLines(uid, area)) log(line);
+      answer(area);
+    }
   }, [uid, area, asked]);
 
   const refresh = useCallback(async () => {
+    const from = shownArea.current;
     const account = await Auth.reloadAccount().catch(() => undefined);
     if (account !== undefined) setSignedIn(account);
     return new Promise<Area>((answer) => {
-      waiters.current.push(answer);
+      waiters.current.push({ answer, from });
       setAsked((count) => count + 1);
     });
   }, []);
