@@ -70,6 +70,9 @@ const onEntry = (page: Page, entry: string, ready?: () => Promise<void>) => asyn
   await (ready ? ready() : spinnerGone(page));
 };
 
+/** The alert on screen; a closed one may stay in the page, hidden. */
+const shownAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
+
 describe('axe', () => {
   it('the account screens', async () => {
     const { page, context } = await openPhone(browser);
@@ -134,14 +137,14 @@ describe('axe', () => {
         'promotions',
         async () => {
           await onEntry(page, 'Promozioni')();
-          await seen(page.locator('ion-alert'));
+          await seen(shownAlert(page));
         },
       ],
       [
         'promotions answered',
         async () => {
-          await page.locator('ion-alert').getByRole('button').first().click();
-          await page.locator('ion-alert').waitFor({ state: 'detached' });
+          await shownAlert(page).getByRole('button').first().click();
+          await expect.poll(() => shownAlert(page).count()).toBe(0);
         },
       ],
       ['opening hours', onEntry(page, 'Orari')],
