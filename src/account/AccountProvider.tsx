@@ -17,8 +17,8 @@ const none: Records = { adminEntry: loading, profile: loading, profileSeen: fals
 export function AccountProvider({ children }: { children: ReactNode }) {
   const [signedIn, setSignedIn] = useState<SignedIn | null | undefined>(undefined);
   const [records, setRecords] = useState<{ of: string; records: Records } | null>(null);
-  // The refreshes waiting for an area, each with the area shown when it was asked.
-  const waiters = useRef<{ answer: (area: Area) => void; from: Area }[]>([]);
+  const waiters = useRef<((area: Area) => void)[]>([]);
+  const startLogged = useRef(false);
   const [asked, setAsked] = useState(0);
   const uid = signedIn === undefined ? undefined : (signedIn?.uid ?? null);
 
@@ -38,10 +38,11 @@ export function AccountProvider({ children }: { children: ReactNode }) {
   const { status, city } = areaOf({ uid, emailVerified, ...shown });
   // One object per area, not per answer of the live reads (a new account passes through another).
   const area = useMemo(() => ({ status, city }), [status, city]);
-  const shownArea = useRef(area);
 
+  // The debug lines tell the outcome of each check: the one of the start, and each one asked for.
   useEffect(() => {
-    shownArea.current = area;
+    if (startLogged.current || area.status === AuthStatus.notDetermined) return;
+    startLogged.current = true;
     for (const line of areaLines(uid, area)) log(line);
   }, [uid, area]);
   // Answers the refreshes waiting for an area.
@@ -49,19 +50,17 @@ export function AccountProvider({ children }: { children: ReactNode }) {
     if (area.status === AuthStatus.notDetermined) return;
     const waiting = waiters.current;
     waiters.current = [];
-    for (const { answer, from } of waiting) {
-      // A check asked again tells its outcome also when the area stays as it was.
-      if (from === area) for (const line of areaLines(uid, area)) log(line);
+    for (const answer of waiting) {
+      for (const line of areaLines(uid, area)) log(line);
       answer(area);
     }
   }, [uid, area, asked]);
 
   const refresh = useCallback(async () => {
-    const from = shownArea.current;
     const account = await Auth.reloadAccount().catch(() => undefined);
     if (account !== undefined) setSignedIn(account);
     return new Promise<Area>((answer) => {
-      waiters.current.push({ answer, from });
+      waiters.current.push(answer);
       setAsked((count) => count + 1);
     });
   }, []);
