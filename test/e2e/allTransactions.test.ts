@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { usersRef } from '../../src/classes/collections';
 import { Credit } from '../../src/classes/manageUserCredit';
 import { closeDevice, device } from '../integration/clients';
-import { adminSetDoc, clearEmulators } from '../support/emulator';
+import { adminSetDoc, adminSetRawDoc, clearEmulators } from '../support/emulator';
 import { seen } from './accountSteps';
 import { admin, customer, password } from './support/accounts';
 import { launchBrowser, openPhone } from './support/browser';
@@ -228,7 +228,8 @@ it('shows "Errore: " and the error when the store refuses the journal', async ()
     '2026-10-23T19:00:00Z',
   );
   const { page, uid } = await journal('capo@example.it', 2);
-  await adminSetDoc(`AdminsHerarchy/${uid}`, { Herarchy: 0 });
+  // A level stored as a fraction: the app still reads 2 and stays in the console, the rules refuse it.
+  await adminSetRawDoc(`AdminsHerarchy/${uid}`, { Herarchy: { doubleValue: 2 } });
   await tab(page, 'Premi').click();
   const alert = page.locator('ion-alert');
   await seen(alert.locator('.alert-message'));

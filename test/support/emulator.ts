@@ -100,6 +100,15 @@ export async function adminSetDoc(path: string, data: Fields): Promise<void> {
   });
 }
 
+/** Replaces the document at `path` with fields given in the store's own REST form. */
+export async function adminSetRawDoc(path: string, fields: Record<string, unknown>): Promise<void> {
+  await call(`${documentsUrl()}/${path}`, {
+    method: 'PATCH',
+    headers: owner,
+    body: JSON.stringify({ fields }),
+  });
+}
+
 export async function adminDeleteDoc(path: string): Promise<void> {
   await call(`${documentsUrl()}/${path}`, { method: 'DELETE', headers: owner });
 }
