@@ -60,12 +60,14 @@ function runEnv(folder) {
   const env = { ...process.env };
   for (const name of Object.keys(env))
     if (/EMULATOR_HOST$|^FIREBASE_EMULATOR_HUB$/.test(name)) delete env[name];
+  // Without an installed emulator firebase-tools runs the one it downloads into its own cache.
+  const launchJar = firestoreLaunchJar();
   return {
     ...env,
     // firebase-tools finds "the" hub of a project through a file in the temporary folder: each run
     // has its own, so a test run beside the demo never reaches the demo's hub, nor the reverse.
     TMPDIR: folder,
-    FIRESTORE_EMULATOR_BINARY_PATH: firestoreLaunchJar(),
+    ...(launchJar && { FIRESTORE_EMULATOR_BINARY_PATH: launchJar }),
     START_LOGGING_EMULATOR: 'false',
     // Functions discovery writes its manifest to a file instead of serving it on a random port.
     FIREBASE_FUNCTIONS_DISCOVERY_OUTPUT_PATH: 'true',

@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { clearEmulators } from '../support/emulator';
-import { customerShell, seen } from './accountSteps';
+import { customerShell, landing, seen } from './accountSteps';
 import { customer } from './support/accounts';
 import { launchBrowser, openPhone } from './support/browser';
 import { choose } from './support/drawer';
@@ -62,6 +62,21 @@ describe('a page that fails to load', () => {
     await customerShell(page);
     await choose(page, 'Lista Premi');
     await seen(vicenza(page).locator('.points-tile-credit'));
+    expect(await failure(page).count()).toBe(0);
+  });
+
+  it('the log-in page, with nobody signed in: the failure on top, the form loads on the tap', async () => {
+    const { page } = await openPhone(browser);
+    const chunk = await failChunk(page, 'LogIn');
+    await landing(page);
+    await page.getByRole('button', { name: 'Hai già un account? Accedi' }).click();
+    await seen(failure(page));
+    await seen(page.locator('ion-back-button:visible'));
+
+    await chunk.letThrough();
+    await retry(page).click();
+    await seen(page.locator('ion-title:visible', { hasText: 'Accedi' }));
+    await page.getByLabel('Email o Telefono:').fill('cliente@example.it');
     expect(await failure(page).count()).toBe(0);
   });
 

@@ -8,8 +8,10 @@ import {
   useIonAlert,
 } from '@ionic/react';
 import type { Account } from '../../classes/accounts';
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import { fullLogoUrl } from '../../components/assets';
+import { lazyPage } from '../../components/lazyPage';
+import { PageBoundary } from '../../components/PageBoundary';
 import { WaitingScreen } from '../../components/WaitingScreen';
 import { facebookAvailable } from '../../platform/facebook';
 import { cityNames } from '../../components/forms/CitySelect';
@@ -22,8 +24,8 @@ import './LogWithFacebook.css';
 
 // The sign-in and the follow-up form come with the first tap on the Facebook button, not with the landing.
 const signIn = () => import('./facebookSignIn');
-const LogWithFacebookForm = lazy(() =>
-  import('./LogWithFacebookForm').then((m) => ({ default: m.LogWithFacebookForm })),
+const LogWithFacebookForm = lazyPage(() =>
+  import('./LogWithFacebookForm').then((m) => m.LogWithFacebookForm),
 );
 
 interface Props {
@@ -81,16 +83,19 @@ export function LogWithFacebook({ onSignedIn, onOpenLogIn, onOpenRegister, onOpe
         </IonToolbar>
       </IonHeader>
       {account ? (
-        <Suspense fallback={<WaitingScreen />}>
-          <LogWithFacebookForm
-            inviteCode={inviteCode}
-            city={city}
-            waiting={formWaiting}
-            onInviteCode={typeInviteCode}
-            onCity={changedDropDownItem}
-            onRegister={() => void register(account)}
-          />
-        </Suspense>
+        // Its own boundary: a retry keeps the account that Facebook signed in.
+        <PageBoundary>
+          <Suspense fallback={<WaitingScreen />}>
+            <LogWithFacebookForm
+              inviteCode={inviteCode}
+              city={city}
+              waiting={formWaiting}
+              onInviteCode={typeInviteCode}
+              onCity={changedDropDownItem}
+              onRegister={() => void register(account)}
+            />
+          </Suspense>
+        </PageBoundary>
       ) : (
         <IonContent>
           <div className="landing">
