@@ -1,20 +1,10 @@
 // The one-off migrations, run with the Admin SDK against the emulator: codes of old profiles reserved.
-import { createRequire } from 'node:module';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { migrateAll } from '../../scripts/migrate.mjs';
-import { adminGetDoc, adminSetDocs, clearEmulators, projectId } from '../support/emulator';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { adminStore, migrateAll } from '../../scripts/migrate.mjs';
+import { adminGetDoc, adminSetDocs, clearEmulators } from '../support/emulator';
 import { profile } from '../rules/rulesEnv';
 
-// firebase-admin is a package of the functions.
-const require = createRequire(new URL('../../functions/package.json', import.meta.url));
-const { initializeApp, deleteApp } = require('firebase-admin/app') as {
-  initializeApp(options: { projectId: string }, name: string): object;
-  deleteApp(app: object): Promise<void>;
-};
-const { getFirestore } = require('firebase-admin/firestore') as { getFirestore(app: object): unknown };
-
-const app = initializeApp({ projectId }, 'migrations');
-afterAll(() => deleteApp(app));
+const db = adminStore();
 beforeEach(() => clearEmulators());
 
 const createdOn = expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
@@ -32,7 +22,7 @@ describe('reserving the codes of old profiles', () => {
       'Users/odd': profile({ inviteCode: '12ab' }),
     });
 
-    const [first] = await migrateAll(getFirestore(app));
+    const [first] = await migrateAll(db);
     expect(first).toBe(
       '10-reserve-invite-codes.mjs: 4 profiles hold a code: 1 codes reserved (11111), 1 already reserved for their profile; ' +
         'reserved for another account, left as they are: 11111 (held by twin, reserved for old); 33333 (held by taken, reserved for thief)',
@@ -45,7 +35,7 @@ describe('reserving the codes of old profiles', () => {
     expect(await adminGetDoc('InviteCodes/33333')).toMatchObject({ user: 'thief' });
     expect(await adminGetDoc('InviteCodes/12ab')).toBeNull();
 
-    const [again] = await migrateAll(getFirestore(app));
+    const [again] = await migrateAll(db);
     expect(again).toMatch(/4 profiles hold a code: 0 codes reserved, 2 already reserved for their profile/);
   });
 });

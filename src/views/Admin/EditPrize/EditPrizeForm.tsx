@@ -61,6 +61,8 @@ export function EditPrizeForm({ id, isNew, scope, start, latest }: Props) {
     else void run(() => prize.delete());
   };
 
+  const withdraws = latest !== undefined && withdrawnFlags(scope, storedFlags(latest)) !== null;
+
   return (
     <form onSubmit={(event) => event.preventDefault()}>
       <EditorTextField
@@ -94,7 +96,9 @@ export function EditPrizeForm({ id, isNew, scope, start, latest }: Props) {
         <DangerButton
           ask={{
             header: 'Eliminare il premio?',
-            message: "Sparirà dal catalogo di ogni negozio. L'operazione non può essere annullata.",
+            message: withdraws
+              ? "L'altro negozio lo tiene: sparirà solo dal catalogo di questo negozio."
+              : "Sparirà dal catalogo di ogni negozio. L'operazione non può essere annullata.",
             confirm: 'Elimina',
           }}
           disabled={busy}

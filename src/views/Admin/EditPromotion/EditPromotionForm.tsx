@@ -59,6 +59,8 @@ export function EditPromotionForm({ id, isNew, scope, start, latest }: Props) {
     });
   };
 
+  const withdraws = latest !== undefined && withdrawnFlags(scope, storedFlags(latest)) !== null;
+
   return (
     <form onSubmit={(event) => event.preventDefault()}>
       <EditorTextField
@@ -81,7 +83,9 @@ export function EditPromotionForm({ id, isNew, scope, start, latest }: Props) {
         <DangerButton
           ask={{
             header: 'Eliminare la promozione?',
-            message: "Sparirà per i clienti di ogni negozio. L'operazione non può essere annullata.",
+            message: withdraws
+              ? "L'altro negozio la tiene: sparirà solo per i clienti di questo negozio."
+              : "Sparirà per i clienti di ogni negozio. L'operazione non può essere annullata.",
             confirm: 'Elimina',
           }}
           disabled={busy}
