@@ -23,6 +23,9 @@ const profiles: Record<string, Fields> = {
 };
 const report = (filed: number, removed: number) =>
   `20-customer-directory.mjs: 3 of 4 customers listed; ${filed} entries filed, ${removed} removed`;
+/** The directory's line of a run of every migration. */
+const migrated = async () =>
+  (await migrateAll(db)).filter((line) => line.startsWith('20-customer-directory'));
 
 beforeEach(() => clearEmulators());
 
@@ -48,10 +51,10 @@ it('files every listed customer once, and then nothing', async () => {
     entries: { gone: entryOf(profile('Gino', 'Padova', 5)) },
   });
 
-  expect(await migrateAll(db)).toContain(report(3, 1));
+  expect(await migrated()).toEqual([report(3, 1)]);
   expect((await entries('anna', 'Vicenza')).anna).toBe(entryOf(profiles.anna));
   expect((await entries('sara', 'vicenza')).sara).toBe(entryOf(profiles.sara));
   expect((await entries('luca', 'Padova')).luca).toBe(entryOf(profiles.luca));
   expect((await entries('gone', 'Padova')).gone).toBeUndefined();
-  expect(await migrateAll(db)).toContain(report(0, 0));
+  expect(await migrated()).toEqual([report(0, 0)]);
 });
