@@ -134,14 +134,16 @@ describe('axe', () => {
         'promotions',
         async () => {
           await onEntry(page, 'Promozioni')();
-          await seen(page.locator('ion-alert'));
+          await seen(page.locator('ion-alert', { hasText: 'Novità!' }));
         },
       ],
       [
         'promotions answered',
         async () => {
-          await page.locator('ion-alert').getByRole('button').first().click();
-          await page.locator('ion-alert').waitFor({ state: 'detached' });
+          const question = page.locator('ion-alert', { hasText: 'Novità!' });
+          await question.getByRole('button', { name: 'No' }).click();
+          // A closed alert of the page stays in it, hidden.
+          await expect.poll(() => page.locator('ion-alert:not(.overlay-hidden)').count()).toBe(0);
         },
       ],
       ['opening hours', onEntry(page, 'Orari')],

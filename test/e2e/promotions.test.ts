@@ -261,39 +261,21 @@ describe('preference alert', () => {
     });
   });
 
-  it('"Certo!" with notifications blocked in Chromium explains how to allow them; the next visit does not ask', async () => {
+  it('"Certo!" refused by Chromium, which then blocks notifications: stores nothing, explains how to allow them, and the next visit does not ask', async () => {
     const phone = await promotionsPage();
-    const { page, context } = phone;
-    await preferenceAlert(page);
-    // The person blocks notifications for the site in the browser's settings.
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Browser.setPermission', {
-      permission: { name: 'notifications' },
-      setting: 'denied',
-      origin: new URL(page.url()).origin,
-    });
-    expect(await page.evaluate(() => Notification.permission)).toBe('denied');
+    const { page } = phone;
     await answer(page, 'Certo!');
     await seen(alert(page).getByText('Notifiche bloccate'));
     expect(await alert(page).locator('.alert-message').innerText()).toBe(blockedMessage);
+    expect(await page.evaluate(() => Notification.permission)).toBe('denied');
     await alert(page).getByRole('button', { name: 'Okay' }).click();
     await expect.poll(() => alert(page).count()).toBe(0);
-    await settles(phone, { box: false, stored: null });
+    await settles(phone, { box: false, stored: null, requests: ['denied'] });
 
     await choose(page, 'Orari');
     await choose(page, 'Promozioni');
     await seen(box(page));
     await pastTheAlertDelay(page);
     expect(await alert(page).count()).toBe(0);
-  });
-
-  it('"Certo!" with notifications refused stores nothing, and the next visit asks again', async () => {
-    const phone = await promotionsPage();
-    await answer(phone.page, 'Certo!');
-    await settles(phone, { box: false, stored: null, requests: ['denied'] });
-
-    await choose(phone.page, 'Orari');
-    await choose(phone.page, 'Promozioni');
-    expect((await preferenceAlert(phone.page)).header).toBe('Novità!');
   });
 });
