@@ -7,6 +7,7 @@ import { Auth } from '../../../classes/FirebaseMethods';
 import { Prize } from '../../../classes/Prize';
 import { log } from '../../../platform/log';
 import { DangerButton } from '../../../components/DangerButton';
+import { deletionAsk } from '../../../components/editor/deletionAsk';
 import { FormInput } from '../../../components/forms/FormInput';
 import { allPass } from '../../../components/forms/fieldChecks';
 import { storedFlags, withdrawnFlags } from '../../../components/editor/cityBoxes';
@@ -92,11 +93,7 @@ export function EditPrizeForm({ id, isNew, scope, start, latest }: Props) {
       </IonButton>
       {!isNew && (
         <DangerButton
-          ask={{
-            header: 'Eliminare il premio?',
-            message: "Sparirà dal catalogo di ogni negozio. L'operazione non può essere annullata.",
-            confirm: 'Elimina',
-          }}
+          ask={deletionAsk('prize', Boolean(latest && withdrawnFlags(scope, storedFlags(latest))))}
           disabled={busy}
           ready={removable}
           onConfirmed={remove}

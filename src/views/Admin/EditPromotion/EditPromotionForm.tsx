@@ -6,6 +6,7 @@ import type { PromotionDoc } from '../../../classes/collections';
 import { Promotion } from '../../../classes/Promotion';
 import { log } from '../../../platform/log';
 import { DangerButton } from '../../../components/DangerButton';
+import { deletionAsk } from '../../../components/editor/deletionAsk';
 import { storedFlags, withdrawnFlags } from '../../../components/editor/cityBoxes';
 import { CheckRow } from '../../../components/editor/CheckRow';
 import { CityBoxRows } from '../../../components/editor/CityBoxRows';
@@ -79,11 +80,7 @@ export function EditPromotionForm({ id, isNew, scope, start, latest }: Props) {
       </IonButton>
       {!isNew && (
         <DangerButton
-          ask={{
-            header: 'Eliminare la promozione?',
-            message: "Sparirà per i clienti di ogni negozio. L'operazione non può essere annullata.",
-            confirm: 'Elimina',
-          }}
+          ask={deletionAsk('promotion', Boolean(latest && withdrawnFlags(scope, storedFlags(latest))))}
           disabled={busy}
           ready={() => saved() !== null}
           onConfirmed={remove}
