@@ -42,6 +42,7 @@ export default mergeConfig(
             name: 'e2e',
             include: ['test/e2e/**/*.test.ts'],
             globalSetup: ['test/e2e/support/globalSetup.ts'],
+            setupFiles: ['test/e2e/support/quietConsole.ts'],
             ...serial,
             testTimeout: 90_000,
           },

@@ -51,6 +51,24 @@ export async function importAuth({ host, projectId, dir }) {
   if (answer.error?.length) {
     throw new Error(`Auth import: ${answer.error.map((failure) => failure.message).join(', ')}`);
   }
+  await keepSessions(accounts, users);
+}
+
+/**
+ * An import marks every account's tokens valid only from now on, which signs out every browser that
+ * was signed in: the saved moment since which they are valid is put back.
+ */
+async function keepSessions(accounts, users) {
+  const saved = users.filter((user) => user.validSince !== undefined);
+  for (let start = 0; start < saved.length; start += 50) {
+    await Promise.all(
+      saved
+        .slice(start, start + 50)
+        .map(({ localId, validSince }) =>
+          call(`${accounts}:update`, { method: 'POST', body: JSON.stringify({ localId, validSince }) }),
+        ),
+    );
+  }
 }
 
 async function exportFirestore({ host, projectId, dir }) {

@@ -141,11 +141,18 @@ async function stopGroup(child) {
 
 /**
  * Starts the emulators. `dataDir` keeps the data across runs (loaded at start, saved at stop). `quiet`
- * sends firebase-tools' output to .emulators/<Auth port>.log instead of this terminal.
+ * sends firebase-tools' output to .emulators/<Auth port>.log instead of this terminal. `progress`, when
+ * given, is told each step as it begins or ends.
  * Answers the hosts, the log file and a `stop()` that saves the data (when `dataDir` is set), then
  * ends every emulator.
  */
-export async function startEmulators({ firestorePort, authPort, dataDir: folder, quiet = false }) {
+export async function startEmulators({
+  firestorePort,
+  authPort,
+  dataDir: folder,
+  quiet = false,
+  progress = () => {},
+}) {
   const port = runPorts({ firestorePort, authPort });
   const hosts = {
     firestoreHost: `${host}:${port.firestore}`,
@@ -153,7 +160,9 @@ export async function startEmulators({ firestorePort, authPort, dataDir: folder,
     functionsHost: `${host}:${port.functions}`,
   };
   const dataDir = folder && resolve(folder);
+  progress('Building the functions…');
   buildFunctions();
+  progress('Starting the emulators (Firestore, Auth, Functions)…');
   const temporary = mkdtempSync(join(tmpdir(), 'zururero-emulators-'));
   const config = writeRunConfig(port);
   const args = ['emulators:start', '--only', 'firestore,auth,functions', '--project', projectId];
@@ -182,12 +191,19 @@ export async function startEmulators({ firestorePort, authPort, dataDir: folder,
   const stopAll = () => stopGroup(child).then(clean);
 
   try {
+    const ready = (step, text) => step.then(() => progress(text));
     await Promise.all([
-      waitFor('The Firestore emulator', `http://${hosts.firestoreHost}/`, child),
-      waitFor('The Auth emulator', `http://${hosts.authHost}/`, child),
-      waitFor('The functions', `http://${hosts.functionsHost}/backends`, child, loaded),
+      ready(waitFor('The Firestore emulator', `http://${hosts.firestoreHost}/`, child), '  Firestore is up'),
+      ready(waitFor('The Auth emulator', `http://${hosts.authHost}/`, child), '  Auth is up'),
+      ready(
+        waitFor('The functions', `http://${hosts.functionsHost}/backends`, child, loaded),
+        '  the functions are loaded',
+      ),
     ]);
-    if (dataDir) await importAuth({ host: hosts.authHost, projectId, dir: join(dataDir, 'auth') });
+    if (dataDir) {
+      progress('Loading the saved accounts…');
+      await importAuth({ host: hosts.authHost, projectId, dir: join(dataDir, 'auth') });
+    }
   } catch (error) {
     await stopAll();
     throw new Error(`${error.message}${tail(logFile)}`, { cause: error });

@@ -5,7 +5,12 @@ import { startEmulators, projectId } from './emulators.mjs';
 import { emulatorEnv, ports } from './ports.mjs';
 
 const dataDir = process.env.DEMO_DATA_DIR || '.data';
-const starting = startEmulators({ ...ports.demo, dataDir, quiet: true });
+const starting = startEmulators({
+  ...ports.demo,
+  dataDir,
+  quiet: true,
+  progress: (line) => console.log(line),
+});
 
 let server;
 let stopping;
@@ -33,6 +38,7 @@ try {
   Object.assign(process.env, emulatorEnv(emulators));
   const { seedDemo } = await import('./seed.mjs');
   const accounts = await seedDemo();
+  console.log('Starting the app…');
   server = await createServer({ server: { port: Number(process.env.PORT ?? 5173) } });
   // Vite's own SIGTERM handler exits at once, before the data is saved: ours replaces it.
   process.removeAllListeners('SIGTERM');

@@ -13,10 +13,13 @@ import './theme/variables.css';
 
 setupIonicReact({ mode: 'md' });
 
+// React Router 7's behaviour now: updates in transitions, relative paths inside a splat route.
+const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true };
+
 export function MyApp() {
   return (
     <IonApp>
-      <IonReactRouter>
+      <IonReactRouter future={routerFuture}>
         <RootPage />
       </IonReactRouter>
     </IonApp>

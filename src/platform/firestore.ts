@@ -7,9 +7,14 @@ import {
   memoryLocalCache,
   persistentLocalCache,
   persistentMultipleTabManager,
+  setLogLevel,
 } from 'firebase/firestore';
 import { settings } from '../settings';
 import { app } from './firebase';
+
+// A lost connection or a refused write is the screens' to tell; the client's own transport warnings
+// about them would only fill the console.
+setLogLevel('error');
 
 export const db = initializeFirestore(app, {
   localCache:

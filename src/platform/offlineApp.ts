@@ -8,7 +8,13 @@ import { log } from './log';
  * native shells carry their files already.
  */
 export function keepAppOffline(): void {
-  if (Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
+  if (
+    import.meta.env.MODE === 'development' ||
+    Capacitor.isNativePlatform() ||
+    !('serviceWorker' in navigator)
+  ) {
+    return;
+  }
   window.addEventListener('load', () => {
     navigator.serviceWorker
       .register('/sw.js')

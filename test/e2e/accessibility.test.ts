@@ -70,9 +70,6 @@ const onEntry = (page: Page, entry: string, ready?: () => Promise<void>) => asyn
   await (ready ? ready() : spinnerGone(page));
 };
 
-/** The alert on screen; a closed one may stay in the page, hidden. */
-const shownAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
-
 describe('axe', () => {
   it('the account screens', async () => {
     const { page, context } = await openPhone(browser);
@@ -137,14 +134,16 @@ describe('axe', () => {
         'promotions',
         async () => {
           await onEntry(page, 'Promozioni')();
-          await seen(shownAlert(page));
+          await seen(page.locator('ion-alert', { hasText: 'Novità!' }));
         },
       ],
       [
         'promotions answered',
         async () => {
-          await shownAlert(page).getByRole('button').first().click();
-          await expect.poll(() => shownAlert(page).count()).toBe(0);
+          const question = page.locator('ion-alert', { hasText: 'Novità!' });
+          await question.getByRole('button', { name: 'No' }).click();
+          // A closed alert of the page stays in it, hidden.
+          await expect.poll(() => page.locator('ion-alert:not(.overlay-hidden)').count()).toBe(0);
         },
       ],
       ['opening hours', onEntry(page, 'Orari')],

@@ -82,6 +82,23 @@ describe('Il nostro Menu', () => {
     await page.getByLabel('Vai alla pagina').selectOption('1');
     expect(await drawnPage(page, '1 / 2')).toBe(first);
 
+    // Magnified for the small print: drawn twice as wide, scrolled sideways, and back.
+    const sizes = () =>
+      page.locator('.menu-viewer-pages').evaluate((frame) => ({
+        frame: frame.clientWidth,
+        canvas: frame.querySelector('canvas')!.getBoundingClientRect().width,
+        scrolls: frame.scrollWidth > frame.clientWidth,
+      }));
+    expect(await button(page, 'Riduci').isDisabled()).toBe(true);
+    await button(page, 'Ingrandisci').click();
+    await button(page, 'Ingrandisci').click();
+    const { frame, canvas, scrolls } = await sizes();
+    expect([canvas / frame, scrolls]).toEqual([2, true]);
+    await expect.poll(async () => (await canvasDrawing(page)).inked).toBeGreaterThan(40_000);
+    await button(page, 'Riduci').click();
+    await button(page, 'Riduci').click();
+    expect((await sizes()).scrolls).toBe(false);
+
     // The tab takes no more input once the dialer has the number: the call comes last.
     const navigations = await navigationsOf(phone);
     await button(page, 'Chiamaci').click();

@@ -261,18 +261,16 @@ describe('preference alert', () => {
     });
   });
 
-  it('"Certo!" refused by the browser explains how to allow notifications, stores nothing; the next visit does not ask', async () => {
+  it('"Certo!" refused by Chromium, which then blocks notifications: stores nothing, explains how to allow them, and the next visit does not ask', async () => {
     const phone = await promotionsPage();
     const { page } = phone;
-    await preferenceAlert(page);
-    // Headless Chromium refuses every permission request: notifications are blocked from then on.
-    await alert(page).getByRole('button', { name: 'Certo!' }).click();
+    await answer(page, 'Certo!');
     await seen(alert(page).getByText('Notifiche bloccate'));
     expect(await alert(page).locator('.alert-message').innerText()).toBe(blockedMessage);
+    expect(await page.evaluate(() => Notification.permission)).toBe('denied');
     await alert(page).getByRole('button', { name: 'Okay' }).click();
     await expect.poll(() => alert(page).count()).toBe(0);
     await settles(phone, { box: false, stored: null, requests: ['denied'] });
-    expect(await page.evaluate(() => Notification.permission)).toBe('denied');
 
     await choose(page, 'Orari');
     await choose(page, 'Promozioni');

@@ -133,7 +133,11 @@ describe('promotion management', () => {
     // Padova offers it too: deleting withdraws it from Vicenza only.
     await cards(page).filter({ hasText: 'Martedì 2x1' }).click();
     await button(page, 'Elimina Promozione!').click();
-    await answerDeletion(page, 'Eliminare la promozione?', 'Elimina');
+    await answerDeletion(
+      page,
+      "La promozione resta all'altro negozio e sparirà per i clienti del tuo.",
+      'Elimina',
+    );
     await backOnList(page);
     await expect
       .poll(() => adminGetDoc('Promotions/martedi'))

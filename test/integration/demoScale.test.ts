@@ -4,7 +4,7 @@ import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { scale, scaleDocuments } from '../../scripts/demo-scale.mjs';
-import { adminListDocs, hosts } from '../support/emulator';
+import { adminListDocs, clearEmulators, hosts } from '../support/emulator';
 
 const docs = Object.entries(scaleDocuments());
 const of = (collection: string) => docs.filter(([path]) => path.split('/').at(-2) === collection);

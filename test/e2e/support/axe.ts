@@ -22,11 +22,27 @@ export async function settled(page: Page): Promise<void> {
   await expect.poll(running, { timeout: 10_000 }).toBe(0);
 }
 
-/** One line per serious or critical violation: the rule, and the elements it found. */
+/** Shown texts set below 12 px: one line each, with the element's tag, class and size. */
+export function smallText(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || !node.textContent?.trim()) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const size = parseFloat(getComputedStyle(element).fontSize);
+      if (size < 12) found.add(`text-size: ${element.tagName.toLowerCase()}.${element.className} ${size}px`);
+    }
+    return [...found];
+  });
+}
+
+/** One line per serious or critical violation (the rule, and the elements it found), then the small texts. */
 export async function axeViolations(page: Page): Promise<string[]> {
   await settled(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: source });
-  return page.evaluate(async (values) => {
+  const violations = await page.evaluate(async (values) => {
     const { axe } = window as unknown as { axe: typeof import('axe-core') };
     const { violations } = await axe.run(document, {
       runOnly: { type: 'tag', values },
@@ -36,4 +52,5 @@ export async function axeViolations(page: Page): Promise<string[]> {
       .filter(({ impact }) => impact === 'serious' || impact === 'critical')
       .map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' > ')).join(' | ')}`);
   }, tags);
+  return [...violations, ...(await smallText(page))];
 }

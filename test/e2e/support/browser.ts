@@ -34,6 +34,11 @@ export function launchBrowser(fakeCamera?: string): Promise<Browser> {
   });
 }
 
+const warnings: string[] = [];
+
+/** The warnings printed in any phone's console since the last call. */
+export const takeWarnings = (): string[] => warnings.splice(0);
+
 export interface Phone {
   context: BrowserContext;
   page: Page;
@@ -60,7 +65,10 @@ export async function openPhone(
   });
   const page = await context.newPage();
   const logs: string[] = [];
-  page.on('console', (message) => logs.push(message.text()));
+  page.on('console', (message) => {
+    logs.push(message.text());
+    if (message.type() === 'warning') warnings.push(`${page.url()}: ${message.text()}`);
+  });
   await page.goto(path);
   return { context, page, logs };
 }

@@ -7,6 +7,7 @@ import { Auth } from '../../../classes/FirebaseMethods';
 import { Prize } from '../../../classes/Prize';
 import { log } from '../../../platform/log';
 import { DangerButton } from '../../../components/DangerButton';
+import { deletionAsk } from '../../../components/editor/deletionAsk';
 import { FormInput } from '../../../components/forms/FormInput';
 import { allPass } from '../../../components/forms/fieldChecks';
 import { storedFlags, withdrawnFlags } from '../../../components/editor/cityBoxes';
@@ -94,13 +95,7 @@ export function EditPrizeForm({ id, isNew, scope, start, latest }: Props) {
       </IonButton>
       {!isNew && (
         <DangerButton
-          ask={{
-            header: 'Eliminare il premio?',
-            message: withdraws
-              ? "L'altro negozio lo tiene: sparirà solo dal catalogo di questo negozio."
-              : "Sparirà dal catalogo di ogni negozio. L'operazione non può essere annullata.",
-            confirm: 'Elimina',
-          }}
+          ask={deletionAsk('prize', withdraws)}
           disabled={busy}
           ready={removable}
           onConfirmed={remove}

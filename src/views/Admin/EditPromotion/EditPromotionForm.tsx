@@ -6,6 +6,7 @@ import type { PromotionDoc } from '../../../classes/collections';
 import { Promotion } from '../../../classes/Promotion';
 import { log } from '../../../platform/log';
 import { DangerButton } from '../../../components/DangerButton';
+import { deletionAsk } from '../../../components/editor/deletionAsk';
 import { storedFlags, withdrawnFlags } from '../../../components/editor/cityBoxes';
 import { CheckRow } from '../../../components/editor/CheckRow';
 import { CityBoxRows } from '../../../components/editor/CityBoxRows';
@@ -81,13 +82,7 @@ export function EditPromotionForm({ id, isNew, scope, start, latest }: Props) {
       </IonButton>
       {!isNew && (
         <DangerButton
-          ask={{
-            header: 'Eliminare la promozione?',
-            message: withdraws
-              ? "L'altro negozio la tiene: sparirà solo per i clienti di questo negozio."
-              : "Sparirà per i clienti di ogni negozio. L'operazione non può essere annullata.",
-            confirm: 'Elimina',
-          }}
+          ask={deletionAsk('promotion', withdraws)}
           disabled={busy}
           ready={() => saved() !== null}
           onConfirmed={remove}

@@ -25,7 +25,13 @@ export function DeleteAccountButton({ onDeleted }: { onDeleted: () => void }) {
     });
 
   return (
-    <IonButton expand="block" color="danger" disabled={deleting} onClick={() => void confirm()}>
+    <IonButton
+      className="delete-account"
+      expand="block"
+      color="danger"
+      disabled={deleting}
+      onClick={() => void confirm()}
+    >
       Elimina il mio account
     </IonButton>
   );

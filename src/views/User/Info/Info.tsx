@@ -22,7 +22,7 @@ export function Info({ onSignedOut }: { onSignedOut: () => void }) {
 
   if (version === null) return <WaitingScreen />;
   return (
-    <div className="ion-padding-vertical">
+    <div className="ion-padding">
       <a
         className="account-link"
         href={settings.privacyPolicyUrl}
