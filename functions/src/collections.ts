@@ -2,7 +2,8 @@
 import type { Firestore } from 'firebase-admin/firestore';
 import { directoryCollection } from './directoryEntry.js';
 
-export const userRef = (db: Firestore, uid: string) => db.collection('Users').doc(uid);
+export const usersRef = (db: Firestore) => db.collection('Users');
+export const userRef = (db: Firestore, uid: string) => usersRef(db).doc(uid);
 export const givenCreditRef = (db: Firestore, uid: string) => userRef(db, uid).collection('GivenCredit');
 export const adminRef = (db: Firestore, uid: string) => db.collection('AdminsHerarchy').doc(uid);
 export const inviteCodesRef = (db: Firestore) => db.collection('InviteCodes');
@@ -32,3 +33,8 @@ export const messagingCallsRef = (db: Firestore) => db.collection('MessagingCall
 /** A shard of the customer directory, kept by the functions. */
 export const directoryShardRef = (db: Firestore, shard: string) =>
   db.collection(directoryCollection).doc(shard);
+export const prizesRef = (db: Firestore) => db.collection('Prizes');
+/** One document per shop and day (Europe/Rome), its id "<city key>_<YYYY-MM-DD>": the day's totals. */
+export const dailyTotalsRef = (db: Firestore) => db.collection('DailyTotals');
+/** One document per entry or profile the daily totals counted, its id the tally's source. */
+export const countedRef = (db: Firestore) => db.collection('DailyTotalsCounted');

@@ -6,3 +6,4 @@ export { carryOutDeletion } from './deletionRequest.js';
 export { notifyPromotionTopics } from './promotionNotice.js';
 export { pushTopic } from './pushTopic.js';
 export { fileInDirectory } from './customerDirectory.js';
+export { countCreditEntry, countNewCustomer, countPrizeEntry } from './dailyTotals.js';
