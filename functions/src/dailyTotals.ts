@@ -10,7 +10,7 @@ import { creditTally, prizeTally, profileTally, type Tally } from './tallies.js'
 /** Counts one tally; answers what was done, for the log. */
 async function countOne(db: Firestore, tally: Tally | string): Promise<string> {
   if (typeof tally === 'string') return `not counted: ${tally}`;
-  const added = await countTallies(db, tally.city, tally.day, [tally]);
+  const added = await countTallies(db, [tally]);
   return added ? `counted for ${tally.city} on ${tally.day}` : 'already counted';
 }
 

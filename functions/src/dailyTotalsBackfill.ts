@@ -49,21 +49,12 @@ export async function backfillDailyTotals(db: Firestore): Promise<string> {
   const all = await sources(db);
   const tallies = all.filter((tally): tally is Tally => typeof tally !== 'string');
   const marked = new Set((await countedRef(db).select().get()).docs.map((mark) => mark.id));
-  const days = new Map<string, Tally[]>();
-  for (const tally of tallies) {
-    if (marked.has(tally.source)) continue;
-    const id = totalsId(tally.city, tally.day);
-    const day = days.get(id);
-    if (day) day.push(tally);
-    else days.set(id, [tally]);
-  }
+  const open = tallies.filter((tally) => !marked.has(tally.source));
   let added = 0;
-  for (const dayTallies of days.values()) {
-    for (let start = 0; start < dayTallies.length; start += talliesPerCommit) {
-      const chunk = dayTallies.slice(start, start + talliesPerCommit);
-      added += await countTallies(db, chunk[0].city, chunk[0].day, chunk);
-    }
+  for (let start = 0; start < open.length; start += talliesPerCommit) {
+    added += await countTallies(db, open.slice(start, start + talliesPerCommit));
   }
+  const days = new Set(open.map((tally) => totalsId(tally.city, tally.day)));
   const skipped = all.length - tallies.length;
   return `daily totals: ${added} entries and profiles counted into ${days.size} shop days; ${tallies.length - added} already counted; ${skipped} of no shop or without points`;
 }

@@ -1,26 +1,9 @@
 // A shop's totals of one day (the day in Europe/Rome): what the ledger's entries and the new profiles
-// of that day add up to.
+// of that day add up to. Stored in DailyTotals/<city key>_<day> as city, day, loads, loadedPoints,
+// loadedCents, corrections, correctedPoints, handOuts, redeemedPoints, prizes (title to count),
+// invites, invitePoints and newCustomers; a missing figure is zero.
 
 export type Shop = 'vicenza' | 'padova';
-
-export interface DayTotals {
-  city: Shop;
-  /** YYYY-MM-DD, Europe/Rome. */
-  day: string;
-  loads: number;
-  loadedPoints: number;
-  /** Ten points per euro: the euros of the loads. */
-  loadedEuros: number;
-  corrections: number;
-  correctedPoints: number;
-  handOuts: number;
-  redeemedPoints: number;
-  /** Hand-outs per prize title. */
-  prizes: Record<string, number>;
-  invites: number;
-  invitePoints: number;
-  newCustomers: number;
-}
 
 /** What one entry or one new profile adds to its day. */
 export type Counted =
@@ -28,7 +11,8 @@ export type Counted =
   | { kind: 'handOut'; prize: string; points: number }
   | { kind: 'newCustomer' };
 
-export const pointsPerEuro = 10;
+/** Ten points per euro, the second decimal of the amount dropped (the till's rule). */
+export const centsPerPoint = 10;
 
 const romeDays = new Intl.DateTimeFormat('en-CA', {
   timeZone: 'Europe/Rome',
@@ -47,68 +31,3 @@ export function shopOf(city: unknown): Shop | null {
 }
 
 export const totalsId = (city: Shop, day: string) => `${city}_${day}`;
-
-export function emptyTotals(city: Shop, day: string): DayTotals {
-  return {
-    city,
-    day,
-    loads: 0,
-    loadedPoints: 0,
-    loadedEuros: 0,
-    corrections: 0,
-    correctedPoints: 0,
-    handOuts: 0,
-    redeemedPoints: 0,
-    prizes: {},
-    invites: 0,
-    invitePoints: 0,
-    newCustomers: 0,
-  };
-}
-
-const whole = (value: unknown) => (Number.isSafeInteger(value) ? (value as number) : 0);
-
-/** Totals as stored, with every missing or malformed figure read as zero. */
-export function storedTotals(city: Shop, day: string, data: Record<string, unknown> | undefined): DayTotals {
-  const totals = emptyTotals(city, day);
-  if (!data) return totals;
-  for (const key of Object.keys(totals) as Array<keyof DayTotals>) {
-    if (key !== 'city' && key !== 'day' && key !== 'prizes' && key !== 'loadedEuros') {
-      totals[key] = whole(data[key]);
-    }
-  }
-  const prizes = data.prizes;
-  if (prizes && typeof prizes === 'object') {
-    for (const [title, count] of Object.entries(prizes)) totals.prizes[title] = whole(count);
-  }
-  totals.loadedEuros = totals.loadedPoints / pointsPerEuro;
-  return totals;
-}
-
-/** `totals` with `counted` added. */
-export function addCounted(totals: DayTotals, counted: Counted): DayTotals {
-  const next = { ...totals, prizes: { ...totals.prizes } };
-  switch (counted.kind) {
-    case 'load':
-      next.loads += 1;
-      next.loadedPoints += counted.points;
-      next.loadedEuros = next.loadedPoints / pointsPerEuro;
-      break;
-    case 'correction':
-      next.corrections += 1;
-      next.correctedPoints += counted.points;
-      break;
-    case 'invite':
-      next.invites += 1;
-      next.invitePoints += counted.points;
-      break;
-    case 'handOut':
-      next.handOuts += 1;
-      next.redeemedPoints += counted.points;
-      next.prizes[counted.prize] = (next.prizes[counted.prize] ?? 0) + 1;
-      break;
-    case 'newCustomer':
-      next.newCustomers += 1;
-  }
-  return next;
-}

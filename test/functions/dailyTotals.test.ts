@@ -17,20 +17,6 @@ const landed = { timeout: 20_000, interval: 100 };
 
 beforeEach(() => clearEmulators());
 
-const zero = {
-  loads: 0,
-  loadedPoints: 0,
-  loadedEuros: 0,
-  corrections: 0,
-  correctedPoints: 0,
-  handOuts: 0,
-  redeemedPoints: 0,
-  prizes: {},
-  invites: 0,
-  invitePoints: 0,
-  newCustomers: 0,
-};
-
 const giulia = { userId: 'giulia', name: 'Giulia', surname: 'Bianchi', city: 'Vicenza' };
 const marco = { userId: 'marco', name: 'Marco', surname: 'Rossi', city: 'Padova' };
 const evening = new Date('2026-12-10T19:10:00Z');
@@ -75,14 +61,14 @@ describe('each event moves the totals of its shop and day', () => {
       'AllCreditTransactions/a',
       credit(125, 'load'),
       'vicenza_2026-12-10',
-      { loads: 1, loadedPoints: 125, loadedEuros: 12.5 },
+      { loads: 1, loadedPoints: 125, loadedCents: 1250 },
     ],
     [
       'an older load without a reason',
       'AllCreditTransactions/a',
       credit(90, undefined),
       'vicenza_2026-12-10',
-      { loads: 1, loadedPoints: 90, loadedEuros: 9 },
+      { loads: 1, loadedPoints: 90, loadedCents: 900 },
     ],
     [
       'a correction',
@@ -96,7 +82,7 @@ describe('each event moves the totals of its shop and day', () => {
       'AllCreditTransactions/a',
       credit(0, undefined),
       'vicenza_2026-12-10',
-      { corrections: 1 },
+      { corrections: 1, correctedPoints: 0 },
     ],
     [
       'an invite reward',
@@ -136,7 +122,7 @@ describe('each event moves the totals of its shop and day', () => {
       ? id.replace('vicenza', 'padova')
       : id.replace('padova', 'vicenza');
     const totals = await totalsOnceCounted(1, [id, other]);
-    expect(totals).toEqual({ [id]: { city, day, ...zero, ...figures }, [other]: null });
+    expect(totals).toEqual({ [id]: { city, day, ...figures }, [other]: null });
   });
 
   it('adds up several entries of one day, hand-outs per prize', async () => {
@@ -153,7 +139,7 @@ describe('each event moves the totals of its shop and day', () => {
     expect(totals).toMatchObject({
       loads: 2,
       loadedPoints: 365,
-      loadedEuros: 36.5,
+      loadedCents: 3650,
       corrections: 1,
       correctedPoints: -15,
       handOuts: 3,
