@@ -86,8 +86,11 @@ export interface CustomerCopy {
   surname: string;
   city: string;
 }
-export type CreditTransaction = GivenCreditEntry & CustomerCopy;
-export type PrizeTransaction = GivenPrizeEntry & CustomerCopy;
+/** Why a credit changed; entries made before it was kept have none. */
+export type CreditReason = 'load' | 'correction' | 'invite';
+export type CreditTransaction = GivenCreditEntry & CustomerCopy & { reason?: CreditReason };
+/** `points`: what the hand-out took; absent on entries made before it was kept. */
+export type PrizeTransaction = GivenPrizeEntry & CustomerCopy & { points?: number };
 export interface DeleteRequest {
   d: 2;
 }

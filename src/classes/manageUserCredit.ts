@@ -22,6 +22,7 @@ import {
   prizeTransactionsRef,
   usersRef,
   type AdminEntry,
+  type CreditReason,
   type PrizeDoc,
   type UserProfile,
 } from './collections';
@@ -181,7 +182,7 @@ export class Credit {
   async addUserCredit(points: number, uid: string): Promise<CreditLoad> {
     log(`adding credit: ${points}`);
     wholePoints(points);
-    return this.changeCredit(uid, () => points);
+    return this.changeCredit(uid, 'load', () => points);
   }
 
   /**
@@ -218,7 +219,7 @@ export class Credit {
   }
 
   private prizeTransaction(prize: Prize, { userId, name, surname, city }: User, signature: Signature) {
-    return { prize: prize.title, ...signature, userId, name, surname, city };
+    return { prize: prize.title, points: prize.pointsRequired, ...signature, userId, name, surname, city };
   }
 
   /**
@@ -228,11 +229,15 @@ export class Credit {
   async setUserCredit(target: number, uid: string): Promise<CreditLoad> {
     log(`setting credit: ${target}`);
     wholePoints(target);
-    return this.changeCredit(uid, (credit) => target - credit);
+    return this.changeCredit(uid, 'correction', (credit) => target - credit);
   }
 
   /** Changes the credit by the points `pointsFor` answers for the credit read, with both journal entries. */
-  private changeCredit(uid: string, pointsFor: (credit: number) => number): Promise<CreditLoad> {
+  private changeCredit(
+    uid: string,
+    reason: CreditReason,
+    pointsFor: (credit: number) => number,
+  ): Promise<CreditLoad> {
     const profile = this.profile(uid);
     // Both entries share one id, chosen once, which the profile keeps as its last change: a retry
     // after a commit whose answer was lost finds the entry, and stops.
@@ -251,7 +256,7 @@ export class Credit {
       const change = { creditAdded: points, newUserCredit, ...signature };
       transaction.update(profile, { credit: newUserCredit, lastEntry: entry.id });
       transaction.set(entry, change);
-      const copy = { userId: uid, name, surname, city };
+      const copy = { userId: uid, name, surname, city, reason };
       transaction.set(doc(creditTransactionsRef(this.store), entry.id), { ...change, ...copy });
       return { points, newUserCredit, name, surname };
     });

@@ -12,6 +12,9 @@ import {
 } from '../support/emulator';
 import type { Fields } from '../support/firestoreValues';
 import { deliver, documentEvent } from '../support/functions';
+import { Credit } from '../../src/classes/manageUserCredit';
+import { admin, customer, signIn } from '../integration/fixtures';
+import { auth } from '../../src/platform/firebase';
 
 const landed = { timeout: 20_000, interval: 100 };
 
@@ -153,6 +156,26 @@ describe('each event moves the totals of its shop and day', () => {
     const verona = credit(125, 'load', { ...giulia, city: 'Verona' });
     await deliver('countCreditEntry', documentEvent('created', 'AllCreditTransactions/a', verona));
     expect(await adminListDocs('DailyTotals')).toEqual([]);
+  });
+});
+
+it("counts the app's own load and correction of today as such", async () => {
+  const { uid } = await customer({ city: 'Padova', credit: 100 });
+  await signIn(await admin({ Herarchy: 1, city: 'padova' }));
+  try {
+    await new Credit().addUserCredit(125, uid);
+    await new Credit().setUserCredit(200, uid);
+  } finally {
+    await auth.signOut();
+  }
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' }).format(new Date());
+  const id = `padova_${today}`;
+  const { [id]: totals } = await totalsOnceCounted(3, [id]);
+  expect(totals).toMatchObject({
+    loads: 1,
+    loadedPoints: 125,
+    corrections: 1,
+    correctedPoints: -25,
   });
 });
 

@@ -69,6 +69,7 @@ describe('setUserCredit', () => {
         name: 'Anna',
         surname: 'Rossi',
         city: 'Padova',
+        reason: 'correction',
       },
     ]);
   });

@@ -46,6 +46,7 @@ describe('addUserCredit', () => {
         name: 'Lucia',
         surname: 'Verdi',
         city: 'Padova',
+        reason: 'load',
       },
     ]);
   });

@@ -71,6 +71,7 @@ describe('handOutPrize', () => {
         shared: [
           {
             prize: 'Piadina',
+            points: 100,
             date: expect.any(Date),
             admin: accountOf(tills[0]),
             userId: uid,

@@ -43,6 +43,13 @@ describe('credit loads', () => {
     await assertSucceeds(load(admin, 'anna', points));
   });
 
+  it.each(['load', 'correction'])(
+    'lets a change record its reason %s in the shared entry',
+    async (reason) => {
+      await assertSucceeds(load('topAdmin', 'anna', 15, { shared: (e) => ({ ...e, reason }) }));
+    },
+  );
+
   it.each<[string, Tampering]>([
     ['a credit as text', { credit: (c) => String(c) }],
     ['a credit with a fraction', { credit: (c) => c + 0.5 }],
@@ -72,6 +79,12 @@ describe('credit loads', () => {
     ['a profile that does not name the entries', { lastEntry: () => undefined }],
     ['a profile naming other entries', { lastEntry: () => 'BBBBBBBBBBBBBBBBBBBB' }],
     ['a second own entry', { secondOwn: true }],
+    [
+      "a shared entry passed off as the functions' invite reward",
+      { shared: (e) => ({ ...e, reason: 'invite' }) },
+    ],
+    ['a shared entry with another reason', { shared: (e) => ({ ...e, reason: 'bonus' }) }],
+    ['an own entry with a reason', { own: (e) => ({ ...e, reason: 'load' }) }],
   ])('refuses a load with %s', async (_case, tamper) => {
     await assertFails(load('topAdmin', 'anna', 15, tamper));
   });

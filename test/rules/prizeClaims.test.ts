@@ -96,6 +96,13 @@ describe('prize hand-outs', () => {
     },
   );
 
+  it('lets the shared entry record the points the prize took', async () => {
+    await given(env, claimOf('anna'));
+    await assertSucceeds(
+      handOut('topAdmin', 'anna', pizza.title, 100, { shared: (e) => ({ ...e, points: 100 }) }),
+    );
+  });
+
   it.each<[string, Docs, Tampering]>([
     ['without a claim', {}, {}],
     ['on a claim older than five minutes', claimOf('anna', 'pizza', minutesAgo(6)), {}],
@@ -118,6 +125,12 @@ describe('prize hand-outs', () => {
     ['without the shared entry', claimOf('anna'), { noShared: true }],
     ['with entries under two ids', claimOf('anna'), { sharedId: () => 'AAAAAAAAAAAAAAAAAAAA' }],
     ['with a profile that does not name the entries', claimOf('anna'), { lastEntry: () => undefined }],
+    [
+      'recording fewer points than the prize takes',
+      claimOf('anna'),
+      { shared: (e) => ({ ...e, points: 10 }) },
+    ],
+    ['recording points as text', claimOf('anna'), { shared: (e) => ({ ...e, points: '100' }) }],
   ])('refuses a hand-out %s', async (_case, claim, tamper) => {
     await given(env, claim);
     await assertFails(handOut('topAdmin', 'anna', pizza.title, 100, tamper));
