@@ -98,7 +98,8 @@ export const promotions = {
   },
 };
 
-// History items: { load: points, on } for a credit load or correction, { prize: id, on } for a hand-out,
+// History items: { load: points, on } for a credit load, { correction: points, on } for a correction of
+// the balance, { prize: id, on } for a hand-out,
 // { invited: uid, on } for the invite reward of a friend who registered with the customer's code.
 export const customers = [
   {
@@ -118,7 +119,7 @@ export const customers = [
       { load: 240, on: '2026-10-04T20:05:00' },
       { prize: 'margherita', on: '2026-10-18T13:20:00' },
       { load: 90, on: '2026-11-08T19:45:00' },
-      { load: -20, on: '2026-11-09T10:02:00' },
+      { correction: -20, on: '2026-11-09T10:02:00' },
       { prize: 'bibita', on: '2026-12-01T12:40:00' },
     ],
     logins: ['2026-09-12T18:43:00', '2026-10-18T13:15:00', '2026-12-01T12:35:00'],
@@ -176,3 +177,99 @@ export const customers = [
     logins: ['2026-11-03T17:23:00', '2026-12-05T19:25:00'],
   },
 ];
+
+// Some weeks of business for the statistics page, up to the day before `now` (the first seed):
+// customers of both shops registering week after week, coming back every few days to load points and
+// take prizes. The same documents all day long; these customers have no accounts.
+const recentWeeks = 10;
+const shopPrizes = {
+  Vicenza: ['bibita', 'patatine', 'margherita', 'menu'],
+  Padova: ['bibita', 'patatine', 'kebab', 'menu'],
+};
+const recentNames = [
+  ['Alice', 'Carraro'],
+  ['Davide', 'Fabris'],
+  ['Francesca', 'Bonato'],
+  ['Matteo', 'Zanella'],
+  ['Sofia', 'Benetti'],
+  ['Tommaso', 'Pavan'],
+  ['Martina', 'Basso'],
+  ['Nicola', 'Marchetto'],
+  ['Chiara', 'Toffanin'],
+];
+
+function random(seed) {
+  let state = seed;
+  return () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const romeParts = new Intl.DateTimeFormat('en-CA', {
+  timeZone: 'Europe/Rome',
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  fractionalSecondDigits: 3,
+});
+
+/** The date-time text of `time` as a phone in Italy writes it. */
+function romeDateTimeText(time) {
+  const part = Object.fromEntries(romeParts.formatToParts(time).map(({ type, value }) => [type, value]));
+  return `${part.year}-${part.month}-${part.day} ${part.hour}:${part.minute}:${part.second}.${part.fractionalSecond}`;
+}
+
+export function recentCustomers(now = new Date()) {
+  const next = random(17);
+  const day = 86_400_000;
+  const end = now.getTime() - (now.getTime() % day);
+  const start = end - recentWeeks * 7 * day;
+  // Opening hours, roughly: from 11:00 to 22:00 UTC.
+  const openHour = (time) => time - (time % day) + (11 + next() * 11) * 3_600_000;
+  return ['Vicenza', 'Padova'].flatMap((city, shop) =>
+    recentNames.map(([name, surname], i) => {
+      const n = shop * recentNames.length + i + 1;
+      const registered = openHour(start + (i / recentNames.length) * (end - start - day));
+      const history = [];
+      let credit = 50;
+      for (let time = openHour(registered + day * (1 + next() * 3)); time < end;) {
+        const on = new Date(time).toISOString();
+        const prize = prizes[shopPrizes[city][Math.floor(next() * 4)]];
+        if (credit >= prize.pointsRequired && next() < 0.6) {
+          history.push({ prize: Object.keys(prizes).find((id) => prizes[id] === prize), on });
+          credit -= prize.pointsRequired;
+        } else if (next() < 0.04) {
+          const correction = -10 * Math.ceil(next() * 3);
+          history.push({ correction, on });
+          credit += correction;
+        } else {
+          const load = 40 + Math.floor(next() * 32) * 10;
+          history.push({ load, on });
+          credit += load;
+        }
+        time = openHour(time + day * (1 + Math.floor(next() * 5)));
+      }
+      return {
+        label: `recent customer ${city}`,
+        uid: `demoRecent${String(n).padStart(2, '0')}`,
+        login: { email: `${name}.${surname}@zururero.demo`.toLowerCase() },
+        profile: {
+          name,
+          surname,
+          city,
+          registeredOn: romeDateTimeText(new Date(registered)),
+          inviteCode: String(60000 + n * 37),
+        },
+        history,
+        logins: [new Date(registered + 60_000).toISOString()],
+      };
+    }),
+  );
+}

@@ -3,7 +3,7 @@
 // With DEMO_SCALE=1 it adds the large demo of ./demo-scale.mjs when it is missing.
 import { pathToFileURL } from 'node:url';
 import { projectId } from './emulators.mjs';
-import { admins, customers, prizes, promotions, timeTable } from './demo-data.mjs';
+import { admins, customers, prizes, promotions, recentCustomers, timeTable } from './demo-data.mjs';
 import { scaleDirectory, scaleDocuments } from './demo-scale.mjs';
 
 const owner = { Authorization: 'Bearer owner', 'content-type': 'application/json' };
@@ -90,22 +90,29 @@ export function customerDocuments({ uid, login, profile, history, logins }) {
   history.forEach((item, i) => {
     const date = new Date(item.on);
     const id = `demo${String(i + 1).padStart(2, '0')}`;
-    if ('load' in item || 'invited' in item) {
-      const points = 'load' in item ? item.load : inviteReward.points;
-      credit += points;
-      const entry = { creditAdded: points, newUserCredit: credit, date };
-      if ('invited' in item) {
-        entry.reason = inviteReward.reason;
-        timesCodeWasUsed += 1;
-        docs[`InviteRewards/${item.invited}`] = { inviter: uid, code: profile.inviteCode, date };
-      }
+    if ('invited' in item) {
+      credit += inviteReward.points;
+      const entry = {
+        creditAdded: inviteReward.points,
+        newUserCredit: credit,
+        date,
+        reason: inviteReward.reason,
+      };
+      timesCodeWasUsed += 1;
+      docs[`InviteRewards/${item.invited}`] = { inviter: uid, code: profile.inviteCode, date };
       docs[`Users/${uid}/GivenCredit/${id}`] = entry;
       docs[`AllCreditTransactions/${uid}-${id}`] = { ...entry, ...copy };
+    } else if ('load' in item || 'correction' in item) {
+      const [reason, points] = 'load' in item ? ['load', item.load] : ['correction', item.correction];
+      credit += points;
+      const entry = { creditAdded: points, newUserCredit: credit, date };
+      docs[`Users/${uid}/GivenCredit/${id}`] = entry;
+      docs[`AllCreditTransactions/${uid}-${id}`] = { ...entry, ...copy, reason };
     } else {
       const { title, pointsRequired } = prizes[item.prize];
       credit -= pointsRequired;
       docs[`Users/${uid}/GivenPrizes/${id}`] = { prize: title, date };
-      docs[`AllPrizeTransactions/${uid}-${id}`] = { prize: title, date, ...copy };
+      docs[`AllPrizeTransactions/${uid}-${id}`] = { prize: title, date, ...copy, points: pointsRequired };
     }
   });
   logins.forEach((on, i) => (docs[`Users/${uid}/Logins/demo${i + 1}`] = { loggedOn: new Date(on) }));
@@ -122,13 +129,16 @@ export function customerDocuments({ uid, login, profile, history, logins }) {
   return docs;
 }
 
-export function demoDocuments() {
+/** The demo's documents; its recent weeks of business end at `now`. */
+export function demoDocuments(now = new Date()) {
   const docs = {};
   for (const [shop, days] of Object.entries(timeTable)) docs[`TimeTable/${shop}`] = days;
   for (const { uid, entry } of admins) docs[`AdminsHerarchy/${uid}`] = entry;
   for (const [id, prize] of Object.entries(prizes)) docs[`Prizes/${id}`] = prize;
   for (const [id, promotion] of Object.entries(promotions)) docs[`Promotions/${id}`] = promotion;
-  for (const customer of customers) Object.assign(docs, customerDocuments(customer));
+  for (const customer of [...customers, ...recentCustomers(now)]) {
+    Object.assign(docs, customerDocuments(customer));
+  }
   return docs;
 }
 
