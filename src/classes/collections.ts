@@ -95,6 +95,24 @@ export interface DeleteRequest {
   d: 2;
 }
 export type CityKey = 'vicenza' | 'padova';
+/** One shop's totals of one day (Europe/Rome), kept by the functions; a missing figure is zero. */
+export interface DailyTotalsDoc {
+  city: CityKey;
+  /** YYYY-MM-DD */
+  day: string;
+  loads?: number;
+  loadedPoints?: number;
+  loadedCents?: number;
+  corrections?: number;
+  correctedPoints?: number;
+  handOuts?: number;
+  redeemedPoints?: number;
+  /** Hand-outs per prize title. */
+  prizes?: Record<string, number>;
+  invites?: number;
+  invitePoints?: number;
+  newCustomers?: number;
+}
 
 const col = <T>(store: Firestore, path: string, ...rest: string[]) =>
   collection(store, path, ...rest) as CollectionReference<T>;
@@ -120,6 +138,7 @@ export const shopHoursRef = (shop: string, store = db) => ref<TimeTableDoc>(stor
 export const inviteCodeRef = (code: string, store = db) => ref<InviteCodeDoc>(store, 'InviteCodes', code);
 export const creditTransactionsRef = (store = db) => col<CreditTransaction>(store, 'AllCreditTransactions');
 export const prizeTransactionsRef = (store = db) => col<PrizeTransaction>(store, 'AllPrizeTransactions');
+export const dailyTotalsRef = (store = db) => col<DailyTotalsDoc>(store, 'DailyTotals');
 export const deleteRequestRef = (uid: string, store = db) => ref<DeleteRequest>(store, 'DeleteUser', uid);
 
 /** A shard of the customer directory that the functions keep: each customer's entry under the uid. */
@@ -181,3 +200,6 @@ export const creditTransactionsOf = (cities: readonly string[] | null, store = d
   query(creditTransactionsRef(store), ...ofCities(cities), orderBy('date', 'desc'));
 export const prizeTransactionsOf = (cities: readonly string[] | null, store = db) =>
   query(prizeTransactionsRef(store), ...ofCities(cities), orderBy('date', 'desc'));
+/** One shop's daily totals from the day `from` (YYYY-MM-DD) on, oldest first: one document a day at most. */
+export const shopDaysFrom = (city: CityKey, from: string, store = db) =>
+  query(dailyTotalsRef(store), where('city', '==', city), where('day', '>=', from), orderBy('day'));

@@ -18,4 +18,5 @@ export enum DrawerStatus {
   viewUsers = 'viewUsers',
   manageTimeTable = 'manageTimeTable',
   allTransactions = 'allTransactions',
+  statistics = 'statistics',
 }

@@ -6,7 +6,6 @@ import {
   doc,
   getDoc,
   getDocs,
-  orderBy,
   query,
   setDoc,
   updateDoc,
@@ -14,6 +13,7 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
+import { shopDaysFrom, type CityKey } from '../../src/classes/collections';
 import { anonymous, as, given, rulesEnvironment, world } from './rulesEnv';
 
 let env: RulesTestEnvironment;
@@ -36,13 +36,7 @@ beforeEach(async () => {
   });
 });
 
-const shopDays = (db: Firestore, city: string) =>
-  query(
-    collection(db, 'DailyTotals'),
-    where('city', '==', city),
-    where('day', '>=', '2026-12-01'),
-    orderBy('day'),
-  );
+const shopDays = (db: Firestore, city: string) => shopDaysFrom(city as CityKey, '2026-12-01', db);
 
 describe('reading', () => {
   it.each([

@@ -3,6 +3,7 @@ import { City } from '../../../classes/Cities';
 import { AdminShell } from '../../../components/AdminShell';
 import type { AreaEntry } from '../../../components/AreaShell';
 import { DrawerStatus } from '../../../components/drawerStatus';
+import { Statistics, StatisticsPage } from '../adminRoutes';
 import { AllTransactions } from '../AllTransactions';
 import { ManagePrizes } from '../GestionePremi';
 import { ScanQr } from '../GiveCredit';
@@ -32,6 +33,12 @@ const entries: ReadonlyArray<AreaEntry> = [
     text: 'Tutte le Transazioni',
     choice: DrawerStatus.allTransactions,
     page: () => <AllTransactions city={scope} />,
+  },
+  {
+    text: 'Statistiche',
+    choice: DrawerStatus.statistics,
+    page: () => <StatisticsPage city={scope} />,
+    preload: Statistics.preload,
   },
 ];
 

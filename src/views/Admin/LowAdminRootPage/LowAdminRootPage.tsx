@@ -3,6 +3,7 @@ import type { City } from '../../../classes/Cities';
 import { AdminShell } from '../../../components/AdminShell';
 import type { AreaEntry } from '../../../components/AreaShell';
 import { DrawerStatus } from '../../../components/drawerStatus';
+import { Statistics, StatisticsPage } from '../adminRoutes';
 import { AllTransactions } from '../AllTransactions';
 import { ManagePrizes } from '../GestionePremi';
 import { ScanQr } from '../GiveCredit';
@@ -30,6 +31,12 @@ const entries = (city: City | null): ReadonlyArray<AreaEntry> => [
     text: 'Gestisci Orario',
     choice: DrawerStatus.manageTimeTable,
     page: () => <ManageTimeTable city={city} />,
+  },
+  {
+    text: 'Statistiche',
+    choice: DrawerStatus.statistics,
+    page: () => <StatisticsPage city={city} />,
+    preload: Statistics.preload,
   },
 ];
 
