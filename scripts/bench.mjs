@@ -10,6 +10,7 @@ const all = [
   'bench/landing.mjs',
   'bench/scanToScreen.mjs',
   'bench/adminScale.mjs',
+  'bench/statistics.mjs',
 ];
 const benches = process.argv.length > 2 ? process.argv.slice(2) : all;
 // Every bench runs, whatever the ones before it did; any failure fails the run.

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import uPlot from 'uplot';
 import { chartColours, chartFont } from './chartTheme';
 import { shortDayText } from './romeDays';
+import { numberText } from './shopFigures';
 import { UPlotChart } from './UPlotChart';
 
 type Week = { from: string; count: number };
@@ -23,7 +24,7 @@ function options(weeks: readonly Week[]): () => Omit<uPlot.Options, 'width' | 'h
         y: { range: (_u, _min, max) => [0, Math.max(4, Math.ceil(max * 1.15))] },
       },
       cursor: { drag: { x: false, y: false }, points: { show: false } },
-      legend: { live: true },
+      legend: { live: false },
       series: [
         {
           label: 'Settimana',
@@ -43,7 +44,12 @@ function options(weeks: readonly Week[]): () => Omit<uPlot.Options, 'width' | 'h
           splits: () => weeks.map((_, i) => i),
           values: (_u, splits) => splits.map((index) => shortDayText(weekOf(index))),
         },
-        { ...axis, size: 40, incrs: [1, 2, 5, 10, 20, 50, 100] },
+        {
+          ...axis,
+          size: 40,
+          incrs: [1, 2, 5, 10, 20, 50, 100],
+          values: (_u, splits) => splits.map(numberText),
+        },
       ],
     };
   };

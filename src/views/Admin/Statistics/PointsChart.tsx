@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import type uPlot from 'uplot';
 import { chartColours, chartFont } from './chartTheme';
 import { dayText, shortDayText } from './romeDays';
+import { numberText } from './shopFigures';
 import { UPlotChart } from './UPlotChart';
 
 const dayOfIndex = (days: readonly string[], index: number) => days[Math.round(index)] ?? '';
@@ -19,7 +20,7 @@ function options(days: readonly string[]): () => Omit<uPlot.Options, 'width' | '
     return {
       scales: { x: { time: false }, y: { range: (_u, _min, max) => [0, Math.max(10, max * 1.1)] } },
       cursor: { drag: { x: false, y: false } },
-      legend: { live: true },
+      legend: { live: false },
       series: [
         { label: 'Giorno', value: (_u, index) => (index === null ? '' : dayText(dayOfIndex(days, index))) },
         { label: 'Punti caricati', stroke: colour.loaded, width: 2.5, points: { show: false } },
@@ -33,7 +34,7 @@ function options(days: readonly string[]): () => Omit<uPlot.Options, 'width' | '
       ],
       axes: [
         { ...axis, values: (_u, splits) => splits.map((index) => shortDayText(dayOfIndex(days, index))) },
-        { ...axis, size: 48 },
+        { ...axis, size: 48, values: (_u, splits) => splits.map(numberText) },
       ],
     };
   };
