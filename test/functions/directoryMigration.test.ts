@@ -26,6 +26,10 @@ const report = (filed: number, removed: number) =>
 
 beforeEach(() => clearEmulators());
 
+/** The report line of this migration among those of every migration. */
+const directoryLines = async (store: typeof db) =>
+  (await migrateAll(store)).filter((line) => line.startsWith('20-customer-directory.mjs:'));
+
 const entries = async (uid: string, city: string) =>
   ((await adminGetDoc(`CustomerDirectory/${shardOf(uid, city)}`))?.entries ?? {}) as Record<string, string>;
 
@@ -48,10 +52,10 @@ it('files every listed customer once, and then nothing', async () => {
     entries: { gone: entryOf(profile('Gino', 'Padova', 5)) },
   });
 
-  expect(await migrateAll(db)).toEqual([report(3, 1)]);
+  expect(await directoryLines(db)).toEqual([report(3, 1)]);
   expect((await entries('anna', 'Vicenza')).anna).toBe(entryOf(profiles.anna));
   expect((await entries('sara', 'vicenza')).sara).toBe(entryOf(profiles.sara));
   expect((await entries('luca', 'Padova')).luca).toBe(entryOf(profiles.luca));
   expect((await entries('gone', 'Padova')).gone).toBeUndefined();
-  expect(await migrateAll(db)).toEqual([report(0, 0)]);
+  expect(await directoryLines(db)).toEqual([report(0, 0)]);
 });
