@@ -17,6 +17,8 @@ export interface AreaEntry {
   badge?: ReactNode;
   /** The page has nothing to show without a connection (the others work from the device's cache). */
   needsNetwork?: boolean;
+  /** Starts loading a page loaded on demand, as the drawer opens. */
+  preload?: () => void;
 }
 
 interface Props {
@@ -49,7 +51,7 @@ export function AreaShell({
   const shown = entries.find((entry) => entry.choice === current) ?? entries[0];
   return (
     <>
-      <IonMenu contentId={contentId}>
+      <IonMenu contentId={contentId} onIonWillOpen={() => entries.forEach((entry) => entry.preload?.())}>
         <IonContent>
           <DrawerHeader {...header} />
           <IonList lines="none">

@@ -23,11 +23,11 @@ const profiles: Record<string, Fields> = {
 };
 const report = (filed: number, removed: number) =>
   `20-customer-directory.mjs: 3 of 4 customers listed; ${filed} entries filed, ${removed} removed`;
-/** The directory's line of a run of every migration. */
-const migrated = async () =>
-  (await migrateAll(db)).filter((line) => line.startsWith('20-customer-directory'));
-
 beforeEach(() => clearEmulators());
+
+/** The report line of this migration among those of every migration. */
+const directoryLines = async (store: typeof db) =>
+  (await migrateAll(store)).filter((line) => line.startsWith('20-customer-directory.mjs:'));
 
 const entries = async (uid: string, city: string) =>
   ((await adminGetDoc(`CustomerDirectory/${shardOf(uid, city)}`))?.entries ?? {}) as Record<string, string>;
@@ -51,10 +51,10 @@ it('files every listed customer once, and then nothing', async () => {
     entries: { gone: entryOf(profile('Gino', 'Padova', 5)) },
   });
 
-  expect(await migrated()).toEqual([report(3, 1)]);
+  expect(await directoryLines(db)).toEqual([report(3, 1)]);
   expect((await entries('anna', 'Vicenza')).anna).toBe(entryOf(profiles.anna));
   expect((await entries('sara', 'vicenza')).sara).toBe(entryOf(profiles.sara));
   expect((await entries('luca', 'Padova')).luca).toBe(entryOf(profiles.luca));
   expect((await entries('gone', 'Padova')).gone).toBeUndefined();
-  expect(await migrated()).toEqual([report(0, 0)]);
+  expect(await directoryLines(db)).toEqual([report(0, 0)]);
 });
