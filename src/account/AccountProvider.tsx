@@ -1,16 +1,19 @@
 // The one account context: the account from the client's sign-in state, its live records, the area.
 // A sign-out drops the records with the account, so nothing of one account outlives its sign-in.
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { SignedIn } from '../classes/FirebaseMethods';
 import { placeOf, PlaceStatus } from '../classes/placeStatus';
+import { lazyPage } from '../components/lazyPage';
+import { PageBoundary } from '../components/PageBoundary';
 import { log } from '../platform/log';
 import { hasStoredAccount } from '../platform/storedAccount';
 import { AccountContext, type Account } from './AccountContext';
 import { areaLines, areaOf, AuthStatus, type Area } from './accountArea';
 import type { Records } from './AccountRecords';
 
-// The store client comes with the records, asked only when somebody is signed in.
-const AccountRecords = lazy(() => import('./AccountRecords'));
+// The store client comes with the records, asked only when somebody is signed in; a chunk that fails
+// to load says so, with a retry.
+const AccountRecords = lazyPage(() => import('./AccountRecords').then((m) => m.AccountRecords));
 // The authentication client is loaded once it is needed: an account stored to restore, or a sign-in.
 const accountClient = () => import('../classes/FirebaseMethods').then((m) => m.Auth);
 
@@ -103,9 +106,11 @@ export function AccountProvider({ children }: { children: ReactNode }) {
   return (
     <AccountContext.Provider value={value}>
       {uid && (
-        <Suspense fallback={null}>
-          <AccountRecords key={uid} uid={uid} onRecords={onRecords} />
-        </Suspense>
+        <PageBoundary>
+          <Suspense fallback={null}>
+            <AccountRecords key={uid} uid={uid} onRecords={onRecords} />
+          </Suspense>
+        </PageBoundary>
       )}
       {children}
     </AccountContext.Provider>

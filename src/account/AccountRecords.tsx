@@ -34,5 +34,3 @@ export function AccountRecords({ uid, onRecords }: Props) {
   );
   return null;
 }
-
-export default AccountRecords;
