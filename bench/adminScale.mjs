@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { chromiumPath } from '../scripts/chromium.mjs';
 import { productionBuild } from './productionBuild.mjs';
-import { seedDemo } from '../scripts/seed.mjs';
+import { dailyTotalsCounted, seedDemo } from '../scripts/seed.mjs';
 import { largeDemo } from './adminScaleData.mjs';
 import { instrument, timed } from './pageTiming.mjs';
 import { storeTraffic } from './storeTraffic.mjs';
@@ -127,6 +127,7 @@ await clear(`http://${auth}/emulator/v1/projects/${projectId}/accounts`);
 const quiet = console.log;
 console.log = () => {};
 await seedDemo({ large: true });
+await dailyTotalsCounted();
 console.log = quiet;
 const demo = largeDemo();
 

@@ -1,7 +1,7 @@
 // Benchmarks, run under the test emulators: the functions' trigger latency (first, while their worker
 // is new), the ledger under concurrent loads, the landing screen, a load at the till until the
-// customer's screen shows it, and the admin screens on the large demo. Bench files given as arguments
-// run instead of all.
+// customer's screen shows it, the admin screens on the large demo, and the statistics page. Bench
+// files given as arguments run instead of all.
 import { spawnSync } from 'node:child_process';
 
 const all = [

@@ -198,11 +198,12 @@ const recentNames = [
   ['Chiara', 'Toffanin'],
 ];
 
-function random(seed) {
-  let state = seed;
+// mulberry32: a small seeded generator, so every run writes the same data.
+export function random(seed) {
+  let a = seed;
   return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
     t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };

@@ -1,7 +1,7 @@
 // A large demo for the admin screens: 10,000 customers, each with its reserved invite code, 2,000 of
 // them with a history that makes 20,000 credit journal entries and some prize hand-outs, all before
 // the small demo's dates. Deterministic: the same documents on every run.
-import { customers as demoCustomers, prizes } from './demo-data.mjs';
+import { customers as demoCustomers, prizes, random, recentCustomers } from './demo-data.mjs';
 import { directoryOf } from './directoryEntry.mjs';
 
 export const scale = { customers: 10_000, withHistory: 2_000, creditEntries: 20_000 };
@@ -80,17 +80,6 @@ const surnames = [
 ];
 const prizeList = Object.values(prizes).filter((p) => p.vicenza || p.padova);
 
-// mulberry32: a small seeded generator, so every run writes the same data.
-function random(seed) {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const pad = (n, width = 2) => String(n).padStart(width, '0');
 const dateTimeText = (d) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
@@ -111,7 +100,7 @@ function openHours(time) {
 
 /** Five-digit codes in a scrambled order, skipping those of the small demo. */
 function inviteCodes() {
-  const taken = new Set(demoCustomers.map((c) => c.profile.inviteCode));
+  const taken = new Set([...demoCustomers, ...recentCustomers()].map((c) => c.profile.inviteCode));
   const codes = [];
   for (let i = 0; codes.length < scale.customers; i++) {
     const code = String(10000 + ((i * 7919) % 90000));
