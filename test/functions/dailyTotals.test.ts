@@ -1,14 +1,13 @@
 // Daily totals per shop and Europe/Rome day: each journal entry and new profile moves the figures of
 // its own shop and day, once, and the backfill of the migration writes what the triggers wrote.
-import { createRequire } from 'node:module';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { adminStore } from '../../scripts/migrate.mjs';
 import {
+  adminDeleteDoc,
   adminGetDoc,
   adminListDocs,
   adminSetDocs,
   clearEmulators,
-  hosts,
-  projectId,
 } from '../support/emulator';
 import type { Fields } from '../support/firestoreValues';
 import { deliver, documentEvent } from '../support/functions';
@@ -17,6 +16,8 @@ import { admin, customer, signIn } from '../integration/fixtures';
 import { auth } from '../../src/platform/firebase';
 
 const landed = { timeout: 20_000, interval: 100 };
+// The Admin SDK's store, as `npm run migrate` hands it to a migration.
+const db = adminStore();
 
 beforeEach(() => clearEmulators());
 
@@ -217,19 +218,9 @@ describe('the day is the calendar day in Europe/Rome', () => {
   });
 });
 
-/** The Admin SDK of the functions, on the test emulator: what `npm run migrate` hands a migration. */
-function adminStore() {
-  process.env.FIRESTORE_EMULATOR_HOST = hosts().firestore;
-  const require = createRequire(new URL('../../functions/package.json', import.meta.url));
-  const { getApps, initializeApp } = require('firebase-admin/app');
-  const { getFirestore } = require('firebase-admin/firestore');
-  return getFirestore(getApps()[0] ?? initializeApp({ projectId }));
-}
-
 async function deleteAll(collection: string) {
-  const db = adminStore();
-  const docs = await db.collection(collection).listDocuments();
-  await Promise.all(docs.map((doc: { delete(): Promise<unknown> }) => doc.delete()));
+  const docs = await adminListDocs(collection);
+  await Promise.all(docs.map(({ id }) => adminDeleteDoc(`${collection}/${id}`)));
 }
 
 describe('the backfill', () => {
@@ -254,11 +245,11 @@ describe('the backfill', () => {
     await deleteAll('DailyTotals');
     await deleteAll('DailyTotalsCounted');
     const { migrate } = await import('../../scripts/migrations/30-daily-totals.mjs');
-    expect(await migrate(adminStore())).toBe(
+    expect(await migrate(db)).toBe(
       'daily totals: 9 entries and profiles counted into 5 shop days; 0 already counted; 0 of no shop or without points',
     );
     expect(await adminListDocs('DailyTotals')).toEqual(byTriggers);
-    expect(await migrate(adminStore())).toBe(
+    expect(await migrate(db)).toBe(
       'daily totals: 0 entries and profiles counted into 0 shop days; 9 already counted; 0 of no shop or without points',
     );
     expect(await adminListDocs('DailyTotals')).toEqual(byTriggers);
