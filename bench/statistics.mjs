@@ -196,9 +196,13 @@ line(
   'JS and CSS loaded by opening the page, gzip',
   `${(median(samples.map((s) => s.gzipBytes)) / 1024).toFixed(1)} KB`,
 );
-line('documents read on opening (30 days, both shops)', String(median(samples.map((s) => s.openingDocs))));
-line('documents read once "90 giorni" is chosen too', String(median(samples.map((s) => s.allDocs))));
+// One document per shop and day shown, and none read again: the bound, not a goal.
+const opened = Math.max(...samples.map((s) => s.openingDocs));
+const longer = Math.max(...samples.map((s) => s.allDocs - s.openingDocs));
+const readsHeld = opened > 0 && opened <= 2 * 30 && longer <= 2 * days;
+line('documents read on opening (30 days, both shops; at most 60)', String(opened));
+line(`then on "90 giorni" (at most ${2 * days})`, `${longer}${readsHeld ? '' : ' BOUND EXCEEDED'}`);
 await browser.close();
 await new Promise((done) => server.httpServer.close(done));
 rmSync(outDir, { recursive: true, force: true });
-process.exit(0);
+process.exit(readsHeld ? 0 : 1);

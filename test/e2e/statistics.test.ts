@@ -24,6 +24,7 @@ afterAll(async () => {
 beforeEach(() => clearEmulators());
 
 const prize = { ...pizza, pointsRequired: 100 };
+const counted = { timeout: 20_000, interval: 250 };
 const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' }).format(new Date());
 const todayText = `${today.slice(8, 10)}/${today.slice(5, 7)}/${today.slice(0, 4)}`;
 
@@ -38,9 +39,9 @@ async function showPrizeQr({ page, uid }: Customer): Promise<void> {
     .toMatchObject({ prizeId: 'pizza' });
 }
 
-/** The cells of the table named `caption`, row by row, its folded box opened first. */
+/** The cells of the table named `caption`, row by row, its folded box opened first (it is made then). */
 async function cells(page: Page, caption: string): Promise<string[][]> {
-  const folded = page.locator('details', { has: page.locator('caption', { hasText: caption }) });
+  const folded = page.locator('details', { has: page.locator('summary', { hasText: caption }) });
   if (!(await folded.evaluate((details: HTMLDetailsElement) => details.open)))
     await folded.locator('summary').click();
   return folded
@@ -67,8 +68,9 @@ describe('statistics', () => {
     await choose(page, 'Statistiche');
     await seen(page.getByRole('heading', { name: 'Punti caricati e riscattati' }));
     expect(await page.locator('details[open]').count()).toBe(0);
+    // The functions count each entry a moment after it is written; the page follows its totals live.
     await expect
-      .poll(async () => (await cells(page, 'punti caricati e riscattati per giorno')).slice(0, 2))
+      .poll(async () => (await cells(page, 'punti caricati e riscattati per giorno')).slice(0, 2), counted)
       .toEqual([
         ['Giorno', 'Punti caricati', 'Punti riscattati'],
         [todayText, '205', '100'],
