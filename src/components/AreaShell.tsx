@@ -14,6 +14,8 @@ export interface AreaEntry {
   page: () => ReactElement;
   /** Shown at the row's end. */
   badge?: ReactNode;
+  /** Starts loading a page loaded on demand, as the drawer opens. */
+  preload?: () => void;
 }
 
 interface Props {
@@ -46,7 +48,7 @@ export function AreaShell({
   const shown = entries.find((entry) => entry.choice === current) ?? entries[0];
   return (
     <>
-      <IonMenu contentId={contentId}>
+      <IonMenu contentId={contentId} onIonWillOpen={() => entries.forEach((entry) => entry.preload?.())}>
         <IonContent>
           <DrawerHeader {...header} />
           <IonList lines="none">

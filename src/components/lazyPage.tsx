@@ -1,4 +1,4 @@
-import { lazy, useContext, type ComponentType } from 'react';
+import { lazy, useContext, useState, type ComponentType } from 'react';
 import { PageRetries } from './pageRetries';
 
 interface Attempt<Props> {
@@ -13,8 +13,10 @@ interface Attempt<Props> {
  */
 export function lazyPage<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
+): ComponentType<Props> & { preload: () => void } {
   let attempt: Attempt<Props> | null = null;
+  // A page loaded beforehand shows at once, without suspending (React holds a suspended page back).
+  let preloaded: ComponentType<Props> | null = null;
   const begin = (retries: number): Attempt<Props> => {
     const next: Attempt<Props> = {
       retries,
@@ -31,10 +33,22 @@ export function lazyPage<Props extends object>(
     };
     return next;
   };
-  return function LazyPage(props: Props) {
+  function LazyPage(props: Props) {
     const retries = useContext(PageRetries);
+    // Chosen once per mount: switching component would mount the page anew.
+    const [Ready] = useState(() => preloaded);
+    if (Ready) return <Ready {...props} />;
     if (attempt === null || (attempt.failed && attempt.retries !== retries)) attempt = begin(retries);
     const { Page } = attempt;
     return <Page {...props} />;
+  }
+  /** Starts loading the page before it is shown; a failed load is left to the first showing. */
+  LazyPage.preload = () => {
+    if (preloaded === null)
+      load().then(
+        (Page) => (preloaded = Page),
+        () => undefined,
+      );
   };
+  return LazyPage;
 }

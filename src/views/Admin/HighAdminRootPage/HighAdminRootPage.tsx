@@ -3,9 +3,7 @@ import { City } from '../../../classes/Cities';
 import { AdminShell } from '../../../components/AdminShell';
 import type { AreaEntry } from '../../../components/AreaShell';
 import { DrawerStatus } from '../../../components/drawerStatus';
-import { Suspense } from 'react';
-import { WaitingScreen } from '../../../components/WaitingScreen';
-import { Statistics } from '../adminRoutes';
+import { Statistics, StatisticsPage } from '../adminRoutes';
 import { AllTransactions } from '../AllTransactions';
 import { ManagePrizes } from '../GestionePremi';
 import { ScanQr } from '../GiveCredit';
@@ -39,11 +37,8 @@ const entries: ReadonlyArray<AreaEntry> = [
   {
     text: 'Statistiche',
     choice: DrawerStatus.statistics,
-    page: () => (
-      <Suspense fallback={<WaitingScreen />}>
-        <Statistics city={scope} />
-      </Suspense>
-    ),
+    page: () => <StatisticsPage city={scope} />,
+    preload: Statistics.preload,
   },
 ];
 

@@ -3,9 +3,7 @@ import type { City } from '../../../classes/Cities';
 import { AdminShell } from '../../../components/AdminShell';
 import type { AreaEntry } from '../../../components/AreaShell';
 import { DrawerStatus } from '../../../components/drawerStatus';
-import { Suspense } from 'react';
-import { WaitingScreen } from '../../../components/WaitingScreen';
-import { Statistics } from '../adminRoutes';
+import { Statistics, StatisticsPage } from '../adminRoutes';
 import { AllTransactions } from '../AllTransactions';
 import { ManagePrizes } from '../GestionePremi';
 import { ScanQr } from '../GiveCredit';
@@ -37,11 +35,8 @@ const entries = (city: City | null): ReadonlyArray<AreaEntry> => [
   {
     text: 'Statistiche',
     choice: DrawerStatus.statistics,
-    page: () => (
-      <Suspense fallback={<WaitingScreen />}>
-        <Statistics city={city} />
-      </Suspense>
-    ),
+    page: () => <StatisticsPage city={city} />,
+    preload: Statistics.preload,
   },
 ];
 
