@@ -19,6 +19,8 @@ const accountClient = () => import('../classes/FirebaseMethods').then((m) => m.A
 
 const loading = { status: 'loading', data: undefined, error: undefined } as const;
 const none: Records = { adminEntry: loading, profile: loading, profileSeen: false };
+/** The longest a sign-out waits for the push token's release. */
+const releaseWait = 3000;
 
 export function AccountProvider({ children }: { children: ReactNode }) {
   const [signedIn, setSignedIn] = useState<SignedIn | null | undefined>(undefined);
@@ -82,14 +84,19 @@ export function AccountProvider({ children }: { children: ReactNode }) {
     });
   }, [watch]);
   const signOut = useCallback(() => {
-    setSignedIn(null);
-    // The push token is given up while the account is still signed in; loaded only on signing out.
-    void import('../classes/notifications')
-      .then(({ releaseNotifications }) => releaseNotifications())
+    // Waiting until signed out: a sign-in made sooner would be signed out by this one. The push
+    // token is given up first, while the account is still signed in (its module loaded only now).
+    setSignedIn(undefined);
+    const release = import('../classes/notifications').then(({ releaseNotifications }) =>
+      releaseNotifications(),
+    );
+    const bounded = new Promise((done) => setTimeout(done, releaseWait));
+    void Promise.race([release, bounded])
       .catch(() => undefined)
       .then(accountClient)
       .then((Auth) => new Auth().signOut())
-      .catch((error: unknown) => log('sign-out failed', error));
+      .catch((error: unknown) => log('sign-out failed', error))
+      .finally(() => setSignedIn(null));
   }, []);
 
   const profile = shown.profile;
