@@ -3,15 +3,13 @@
 // keystroke in "Cerca:" to the filtered list, "Tutte le Transazioni" to its first page, and the JS
 // heap once the journal is scrolled through 2,000 entries. Driven by the screens' visible texts. A
 // figure that cannot be measured fails the bench. Needs the test emulators (npm run bench).
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { chromiumPath } from '../scripts/chromium.mjs';
 import { productionBuild } from './productionBuild.mjs';
-import { seedDemo } from '../scripts/seed.mjs';
-import { largeDemo } from './adminScaleData.mjs';
 import { instrument, timed } from './pageTiming.mjs';
 import { storeTraffic } from './storeTraffic.mjs';
 
@@ -25,10 +23,16 @@ const bytesGoal = 2 ** 20;
 const readsGoalAt100k = 300;
 const scrolledEntries = 2_000;
 const search = 'zan';
-const projectId = 'demo-zururero';
 const firestore = process.env.FIRESTORE_EMULATOR_HOST;
 const auth = process.env.FIREBASE_AUTH_EMULATOR_HOST;
 if (!firestore || !auth) throw new Error('Run through scripts/with-emulators.mjs: no emulator hosts set');
+// The store of a project of its own, with the app's rules, out of the functions' reach: their
+// triggers would still be working through the seed's 10,000 profiles while the screens are measured.
+const projectId = 'demo-zururero-bench';
+process.env.FIREBASE_PROJECT_ID = projectId;
+process.env.VITE_FIREBASE_PROJECT_ID = projectId;
+const { seedDemo } = await import('../scripts/seed.mjs');
+const { largeDemo } = await import('./adminScaleData.mjs');
 
 const drawerEntry = async (page, text) => {
   await page.locator('ion-menu-button:visible').click();
@@ -122,6 +126,11 @@ const line = (label, value) => console.log(`${label.padEnd(60)} ${value}`);
 const firstLine = (error) => error.message.split('\n')[0];
 
 const clear = (address) => fetch(address, { method: 'DELETE' });
+const rules = await fetch(`http://${firestore}/emulator/v1/projects/${projectId}:securityRules`, {
+  method: 'PUT',
+  body: JSON.stringify({ rules: { files: [{ content: readFileSync('firestore.rules', 'utf8') }] } }),
+});
+if (!rules.ok) throw new Error(`rules not loaded: ${rules.status} ${await rules.text()}`);
 await clear(`http://${firestore}/emulator/v1/projects/${projectId}/databases/(default)/documents`);
 await clear(`http://${auth}/emulator/v1/projects/${projectId}/accounts`);
 const quiet = console.log;

@@ -62,7 +62,8 @@ async function seedLarge(documents) {
   }
   const docs = scaleDocuments();
   const { [marker]: last, ...rest } = docs;
-  const writes = [...writesOf(rest), ...directoryWrites(await scaleDirectory(docs))];
+  const shards = directoryWrites(await scaleDirectory(docs));
+  const writes = [...writesOf(rest), ...shards];
   const batches = Array.from({ length: Math.ceil(writes.length / 500) }, (_, i) =>
     writes.slice(i * 500, i * 500 + 500),
   );
@@ -73,7 +74,9 @@ async function seedLarge(documents) {
   };
   await Promise.all(Array.from({ length: 8 }, worker));
   await call(`${documents}:commit`, { writes: writesOf({ [marker]: last }) });
-  console.log(`Large demo data written: ${writes.length + 1} documents.`);
+  console.log(
+    `Large demo data written: ${Object.keys(docs).length} documents, and their customers in ${shards.length} shards of the customer directory.`,
+  );
 }
 
 // The invite reward the functions give: its points, and the mark of both journal entries.

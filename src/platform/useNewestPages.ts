@@ -61,13 +61,17 @@ export function useNewestPages<T>(entries: Query<T> | null, size: number): Newes
     const window = anchor ? query(base, endAt(anchor)) : query(base, limit(size));
     return onSnapshot(
       window,
+      // Told also when the server only confirms what the cache answered.
+      { includeMetadataChanges: true },
       (snapshot) => {
         // Moving the live part's end is no reason to show a cache's partial answer.
         if (anchor && snapshot.metadata.fromCache) return;
+        // Only the store tells that there is nothing older: a cache may hold part of a page.
+        const { fromCache } = snapshot.metadata;
         change((old) => ({
           ...old,
           live: snapshot.docs,
-          complete: old.complete || (anchor === null && snapshot.size < size),
+          complete: anchor === null ? !fromCache && snapshot.size < size : old.complete,
         }));
       },
       (error) => change((old) => ({ ...old, error })),

@@ -4,7 +4,7 @@ import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { scale, scaleDocuments } from '../../scripts/demo-scale.mjs';
-import { adminListDocs, clearEmulators, hosts, projectId } from '../support/emulator';
+import { adminListDocs, hosts } from '../support/emulator';
 
 const docs = Object.entries(scaleDocuments());
 const of = (collection: string) => docs.filter(([path]) => path.split('/').at(-2) === collection);
@@ -62,11 +62,18 @@ describe('large demo documents', () => {
 });
 
 describe('large demo seed', () => {
+  // A project of its own, out of the functions' reach: their triggers would take minutes over the
+  // 10,000 profiles, and hold up every test after this one.
+  const project = 'demo-zururero-scale';
   const seed = async (DEMO_SCALE: string) =>
-    (await promisify(execFile)('node', ['scripts/seed.mjs'], { env: { ...process.env, DEMO_SCALE } })).stdout;
+    (
+      await promisify(execFile)('node', ['scripts/seed.mjs'], {
+        env: { ...process.env, DEMO_SCALE, FIREBASE_PROJECT_ID: project },
+      })
+    ).stdout;
   // How many documents a collection, or every sub-collection of that name, holds.
   const count = async (collectionId: string) => {
-    const url = `http://${hosts().firestore}/v1/projects/${projectId}/databases/(default)/documents:runAggregationQuery`;
+    const url = `http://${hosts().firestore}/v1/projects/${project}/databases/(default)/documents:runAggregationQuery`;
     const response = await fetch(url, {
       method: 'POST',
       headers: { Authorization: 'Bearer owner', 'content-type': 'application/json' },
@@ -83,7 +90,13 @@ describe('large demo seed', () => {
     return Number(answer.result.aggregateFields.n.integerValue);
   };
 
-  beforeAll(() => clearEmulators());
+  beforeAll(async () => {
+    const { firestore, auth } = hosts();
+    await fetch(`http://${firestore}/emulator/v1/projects/${project}/databases/(default)/documents`, {
+      method: 'DELETE',
+    });
+    await fetch(`http://${auth}/emulator/v1/projects/${project}/accounts`, { method: 'DELETE' });
+  });
 
   it(
     'adds the large demo beside the small one, once, with an invite code for each',
@@ -101,13 +114,20 @@ describe('large demo seed', () => {
 
       await seed('');
       const small = await counts();
-      expect(await seed('1')).toContain(`Large demo data written: ${docs.length} documents.`);
+      expect(await seed('1')).toContain(`Large demo data written: ${docs.length} documents,`);
       const large = await counts();
       expect(large.map((n, i) => n - small[i])).toEqual(collections.map((name) => of(name).length));
+      // Every customer of the large demo is in the customer directory, as the functions would file it.
+      const listed = new Set(
+        (await adminListDocs('CustomerDirectory', project)).flatMap((shard) =>
+          Object.keys(shard.data.entries as Record<string, string>),
+        ),
+      );
+      expect(of('Users').filter(([path]) => !listed.has(path.split('/')[1]))).toEqual([]);
       expect(await seed('1')).toContain('Large demo data already present.');
       expect(await counts()).toEqual(large);
 
-      const codes = (await adminListDocs('Users')).map((u) => u.data.inviteCode as string);
+      const codes = (await adminListDocs('Users', project)).map((u) => u.data.inviteCode as string);
       expect(codes).toHaveLength(large[0]);
       expect(new Set(codes).size).toBe(codes.length);
       for (const code of codes) expect(code).toMatch(/^\d{5}$/);

@@ -14,8 +14,8 @@ export function hosts(): { firestore: string; auth: string } {
 }
 
 const owner = { Authorization: 'Bearer owner', 'content-type': 'application/json' };
-const documentsUrl = () =>
-  `http://${hosts().firestore}/v1/projects/${projectId}/databases/(default)/documents`;
+const documentsUrl = (project = projectId) =>
+  `http://${hosts().firestore}/v1/projects/${project}/databases/(default)/documents`;
 
 async function call(url: string, init: RequestInit = {}): Promise<unknown> {
   let response: Response;
@@ -112,7 +112,11 @@ export async function adminGetDoc(path: string): Promise<Fields | null> {
   return decodeFields(body.fields ?? {});
 }
 
-export async function adminListDocs(collectionPath: string): Promise<Array<{ id: string; data: Fields }>> {
+/** The documents of a collection, of the app's project unless told. */
+export async function adminListDocs(
+  collectionPath: string,
+  project = projectId,
+): Promise<Array<{ id: string; data: Fields }>> {
   type Page = {
     documents?: Array<{ name: string; fields?: Record<string, unknown> }>;
     nextPageToken?: string;
@@ -121,7 +125,9 @@ export async function adminListDocs(collectionPath: string): Promise<Array<{ id:
   let pageToken = '';
   do {
     const query = `pageSize=300${pageToken ? `&pageToken=${encodeURIComponent(pageToken)}` : ''}`;
-    const page = (await call(`${documentsUrl()}/${collectionPath}?${query}`, { headers: owner })) as Page;
+    const page = (await call(`${documentsUrl(project)}/${collectionPath}?${query}`, {
+      headers: owner,
+    })) as Page;
     documents.push(...(page.documents ?? []));
     pageToken = page.nextPageToken ?? '';
   } while (pageToken);
