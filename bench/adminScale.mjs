@@ -137,6 +137,20 @@ const quiet = console.log;
 console.log = () => {};
 await seedDemo({ large: true });
 console.log = quiet;
+// The Auth emulator signs the app in to the accounts of the emulators' own project, whatever the store's.
+const { admins } = await import('../scripts/demo-data.mjs');
+for (const { uid, email } of admins) {
+  await fetch(`http://${auth}/identitytoolkit.googleapis.com/v1/projects/demo-zururero/accounts`, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer owner', 'content-type': 'application/json' },
+    body: JSON.stringify({
+      localId: uid,
+      email,
+      password: process.env.DEMO_PASSWORD ?? 'zururero',
+      emailVerified: true,
+    }),
+  });
+}
 const demo = largeDemo();
 
 const outDir = mkdtempSync(join(tmpdir(), 'zururero-admin-bench-'));

@@ -178,7 +178,7 @@ export function scaleDocuments() {
   return docs;
 }
 
-/** The customer directory's shards of the large demo's customers, as the functions file them. */
+/** The customer directory's shards of the customers in `docs` (the large demo's unless told), as the functions file them. */
 export function scaleDirectory(docs = scaleDocuments()) {
   const profiles = Object.entries(docs).filter(([path]) => /^Users\/[^/]+$/.test(path));
   return directoryOf(Object.fromEntries(profiles.map(([path, profile]) => [path.split('/')[1], profile])));

@@ -199,10 +199,11 @@ export async function seedDemo({ large = largeDemoAsked(process.env.DEMO_SCALE) 
   if (existing.documents?.length) {
     console.log('Demo data already present.');
   } else {
-    // One commit: the store is either empty or fully seeded.
-    const writes = writesOf(demoDocuments());
+    // One commit: the store is either empty or fully seeded, its customers in the directory too.
+    const docs = demoDocuments();
+    const writes = [...writesOf(docs), ...directoryWrites(await scaleDirectory(docs))];
     await call(`${documents}:commit`, { writes });
-    console.log(`Demo data written: ${writes.length} documents.`);
+    console.log(`Demo data written: ${Object.keys(docs).length} documents.`);
   }
   if (large) await seedLarge(documents);
   return accountLines(password, authHost);
