@@ -9,8 +9,8 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { chromiumPath } from '../scripts/chromium.mjs';
-import { instrument, timed } from './pageTiming.mjs';
 import { productionBuild } from './productionBuild.mjs';
+import { instrument, timed } from './pageTiming.mjs';
 import { storeTraffic } from './storeTraffic.mjs';
 
 const runs = 3;

@@ -79,38 +79,6 @@ async function seedLarge(documents) {
   );
 }
 
-const countOf = async (documents, collectionId) => {
-  const [answer] = await call(`${documents}:runAggregationQuery`, {
-    structuredAggregationQuery: {
-      structuredQuery: { from: [{ collectionId }] },
-      aggregations: [{ alias: 'n', count: {} }],
-    },
-  });
-  return Number(answer.result.aggregateFields.n.integerValue);
-};
-
-/**
- * Waits until the functions have counted every profile and journal entry into the daily totals (some
- * thousands a minute: the large demo takes minutes), so that their runs no longer hold others back.
- */
-export async function dailyTotalsCounted(limitMs = 20 * 60_000) {
-  const documents = `http://${host('FIRESTORE_EMULATOR_HOST')}/v1/${database}/documents`;
-  const sources = ['Users', 'AllCreditTransactions', 'AllPrizeTransactions'];
-  const expected = (await Promise.all(sources.map((name) => countOf(documents, name)))).reduce(
-    (a, b) => a + b,
-  );
-  const started = Date.now();
-  for (;;) {
-    const counted = await countOf(documents, 'DailyTotalsCounted');
-    if (counted >= expected) break;
-    if (Date.now() - started > limitMs) throw new Error(`daily totals: ${counted} of ${expected} counted`);
-    await new Promise((wait) => setTimeout(wait, 2000));
-  }
-  console.log(
-    `Daily totals counted: ${expected} profiles and entries, in ${Math.round((Date.now() - started) / 1000)} s.`,
-  );
-}
-
 // The invite reward the functions give: its points, and the mark of both journal entries.
 const inviteReward = { points: 30, reason: 'invite' };
 

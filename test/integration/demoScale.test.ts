@@ -4,7 +4,7 @@ import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { scale, scaleDocuments } from '../../scripts/demo-scale.mjs';
-import { adminListDocs, clearEmulators, hosts } from '../support/emulator';
+import { adminListDocs, hosts } from '../support/emulator';
 
 const docs = Object.entries(scaleDocuments());
 const of = (collection: string) => docs.filter(([path]) => path.split('/').at(-2) === collection);
@@ -90,13 +90,15 @@ describe('large demo seed', () => {
     return Number(answer.result.aggregateFields.n.integerValue);
   };
 
-  beforeAll(async () => {
+  const clearProject = async () => {
     const { firestore, auth } = hosts();
     await fetch(`http://${firestore}/emulator/v1/projects/${project}/databases/(default)/documents`, {
       method: 'DELETE',
     });
     await fetch(`http://${auth}/emulator/v1/projects/${project}/accounts`, { method: 'DELETE' });
-  });
+  };
+
+  beforeAll(clearProject);
 
   it(
     'adds the large demo beside the small one, once, with an invite code for each',
@@ -137,7 +139,7 @@ describe('large demo seed', () => {
   it.each(['large', 'true', '2'])(
     'refuses DEMO_SCALE=%s, saying which value works, and writes nothing',
     async (value) => {
-      await clearEmulators();
+      await clearProject();
       await expect(seed(value)).rejects.toThrow(
         `DEMO_SCALE=${value} is not a setting: DEMO_SCALE=1 adds the large demo`,
       );
