@@ -35,6 +35,7 @@ export function launchBrowser(fakeCamera?: string): Promise<Browser> {
 }
 
 const warnings: string[] = [];
+const blockedWorker = 'Service Worker registration blocked by Playwright';
 
 /** The warnings printed in any phone's console since the last call. */
 export const takeWarnings = (): string[] => warnings.splice(0);
@@ -67,7 +68,10 @@ export async function openPhone(
   const logs: string[] = [];
   page.on('console', (message) => {
     logs.push(message.text());
-    if (message.type() === 'warning') warnings.push(`${page.url()}: ${message.text()}`);
+    // The phones' own blocking of service workers is the harness's, not the app's.
+    if (message.type() === 'warning' && message.text() !== blockedWorker) {
+      warnings.push(`${page.url()}: ${message.text()}`);
+    }
   });
   await page.goto(path);
   return { context, page, logs };
