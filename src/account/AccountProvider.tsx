@@ -1,15 +1,18 @@
 // The one account context: the account from the client's sign-in state, its live records, the area.
 // A sign-out drops the records with the account, so nothing of one account outlives its sign-in.
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Auth, type SignedIn } from '../classes/FirebaseMethods';
+import type { SignedIn } from '../classes/FirebaseMethods';
 import { placeOf, PlaceStatus } from '../classes/placeStatus';
 import { log } from '../platform/log';
+import { hasStoredAccount } from '../platform/storedAccount';
 import { AccountContext, type Account } from './AccountContext';
 import { areaLines, areaOf, AuthStatus, type Area } from './accountArea';
 import type { Records } from './AccountRecords';
 
 // The store client comes with the records, asked only when somebody is signed in.
 const AccountRecords = lazy(() => import('./AccountRecords'));
+// The authentication client is loaded once it is needed: an account stored to restore, or a sign-in.
+const accountClient = () => import('../classes/FirebaseMethods').then((m) => m.Auth);
 
 const loading = { status: 'loading', data: undefined, error: undefined } as const;
 const none: Records = { adminEntry: loading, profile: loading, profileSeen: false };
@@ -22,15 +25,25 @@ export function AccountProvider({ children }: { children: ReactNode }) {
   const [asked, setAsked] = useState(0);
   const uid = signedIn === undefined ? undefined : (signedIn?.uid ?? null);
 
-  useEffect(
-    () =>
+  const watching = useRef<Promise<unknown> | null>(null);
+  const watch = useCallback(() => {
+    watching.current ??= accountClient().then((Auth) =>
       Auth.watchAccount((account) => {
         setSignedIn(account);
         // The restored account is trusted at once; the server's word on it follows.
         if (account) Auth.reloadAccount().then(setSignedIn, () => undefined);
       }),
-    [],
-  );
+    );
+    // A load that failed (no connection) is tried again at the next need.
+    watching.current.catch(() => (watching.current = null));
+    return watching.current;
+  }, []);
+
+  useEffect(() => {
+    hasStoredAccount()
+      .then((stored) => (stored ? watch() : setSignedIn((known) => (known === undefined ? null : known))))
+      .catch((error: unknown) => log('account client not loaded', error));
+  }, [watch]);
 
   const shown = records !== null && records.of === uid ? records.records : none;
   const onRecords = useCallback((next: Records) => uid && setRecords({ of: uid, records: next }), [uid]);
@@ -58,29 +71,34 @@ export function AccountProvider({ children }: { children: ReactNode }) {
 
   const refresh = useCallback(async () => {
     const from = shownArea.current;
-    const account = await Auth.reloadAccount().catch(() => undefined);
+    await watch();
+    const account = await (await accountClient()).reloadAccount().catch(() => undefined);
     if (account !== undefined) setSignedIn(account);
     return new Promise<Area>((answer) => {
       waiters.current.push({ answer, from });
       setAsked((count) => count + 1);
     });
-  }, []);
+  }, [watch]);
   const signOut = useCallback(() => {
     setSignedIn(null);
     // The push token is given up while the account is still signed in; loaded only on signing out.
     void import('../classes/notifications')
       .then(({ releaseNotifications }) => releaseNotifications())
       .catch(() => undefined)
-      .then(() => new Auth().signOut())
+      .then(accountClient)
+      .then((Auth) => new Auth().signOut())
       .catch((error: unknown) => log('sign-out failed', error));
   }, []);
 
   const profile = shown.profile;
   const place =
     profile.status === 'success' && profile.data ? placeOf(profile.data.city) : PlaceStatus.notDetermined;
+  const followSignIn = useCallback(() => {
+    watch().catch((error: unknown) => log('account client not loaded', error));
+  }, [watch]);
   const value = useMemo<Account>(
-    () => ({ uid, adminEntry: shown.adminEntry, profile, place, area, refresh, signOut }),
-    [uid, shown.adminEntry, profile, place, area, refresh, signOut],
+    () => ({ uid, adminEntry: shown.adminEntry, profile, place, area, refresh, signOut, followSignIn }),
+    [uid, shown.adminEntry, profile, place, area, refresh, signOut, followSignIn],
   );
 
   return (

@@ -32,7 +32,8 @@ export function AdminShell({ entries, initial, city, onSignedOut }: Props) {
     <AreaShell
       title="Amministrazione"
       header={adminHeader(accountName(), city, version)}
-      entries={entries}
+      // Every admin page reads or writes the store as it is.
+      entries={entries.map((entry) => ({ ...entry, needsNetwork: true }))}
       current={choice}
       onChoose={setChoice}
       onSignedOut={onSignedOut}

@@ -5,6 +5,7 @@ import { IonList, IonMenu, IonMenuButton } from './areaIonic';
 import { DrawerHeader, type DrawerHeaderLines } from './DrawerHeader';
 import { DrawerRow } from './DrawerRow';
 import type { DrawerStatus } from './drawerStatus';
+import { NetworkNotice } from './NetworkNotice';
 import { useCloseTopPageOnce } from './useCloseTopPageOnce';
 
 /** One drawer entry: its text, the choice it sets and the page that choice shows. */
@@ -14,6 +15,8 @@ export interface AreaEntry {
   page: () => ReactElement;
   /** Shown at the row's end. */
   badge?: ReactNode;
+  /** The page has nothing to show without a connection (the others work from the device's cache). */
+  needsNetwork?: boolean;
 }
 
 interface Props {
@@ -74,7 +77,10 @@ export function AreaShell({
           </IonToolbar>
           {subBar && <IonToolbar>{subBar}</IonToolbar>}
         </IonHeader>
-        <IonContent key={shown.choice}>{shown.page()}</IonContent>
+        <IonContent key={shown.choice}>
+          {shown.needsNetwork && <NetworkNotice />}
+          {shown.page()}
+        </IonContent>
       </div>
     </>
   );

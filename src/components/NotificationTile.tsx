@@ -1,4 +1,5 @@
-import { IonCard, IonCheckbox, IonItem } from '@ionic/react';
+import { IonCard, IonItem } from '@ionic/react';
+import { IonCheckbox } from './areaIonic';
 import { useEffect, useRef } from 'react';
 
 interface Props {

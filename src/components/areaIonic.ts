@@ -1,8 +1,15 @@
-// The Ionic components that only the customer and admin areas use, made from the web components the
-// way @ionic/react makes them (same props and events), so they load with the areas, not the landing.
+// The Ionic components that only the customer and admin areas and the account pages use, made from the
+// web components the way @ionic/react makes them (same props and events), so they load with those, not
+// the landing.
 // eslint-disable-next-line no-restricted-imports -- only the types, to match @ionic/react's own
 import type * as Ionic from '@ionic/react';
+import {
+  IonCheckbox as Checkbox,
+  defineCustomElement as defineCheckbox,
+} from '@ionic/core/components/ion-checkbox.js';
+import { IonInput as Input, defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { IonList as List, defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { IonModal as Modal, defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import {
   IonMenuButton as MenuButton,
   defineCustomElement as defineMenuButton,
@@ -51,7 +58,34 @@ const wrap = <I extends HTMLElement>(
 
 const changes = { onIonChange: 'ionChange' };
 
+export const IonCheckbox: typeof Ionic.IonCheckbox = wrap('ion-checkbox', Checkbox, defineCheckbox, {
+  ...changes,
+  onIonFocus: 'ionFocus',
+  onIonBlur: 'ionBlur',
+});
+export const IonInput: typeof Ionic.IonInput = wrap('ion-input', Input, defineInput, {
+  ...changes,
+  onIonInput: 'ionInput',
+  onIonBlur: 'ionBlur',
+  onIonFocus: 'ionFocus',
+});
 export const IonList: typeof Ionic.IonList = wrap('ion-list', List, defineList);
+const ModalElement = wrap('ion-modal', Modal, defineModal, {
+  onWillPresent: 'willPresent',
+  onDidPresent: 'didPresent',
+  onWillDismiss: 'willDismiss',
+  onDidDismiss: 'didDismiss',
+});
+/**
+ * An inline modal, presented while `isOpen`; its content is in a page box, as @ionic/react lays it
+ * out. The pages mount it only while it is meant to show, so its content is not held back until open.
+ */
+export const IonModal = (({ children, ...props }: React.ComponentProps<typeof Ionic.IonModal>) =>
+  React.createElement(
+    ModalElement,
+    props as React.ComponentProps<typeof ModalElement>,
+    React.createElement('div', { className: 'ion-delegate-host ion-page' }, children),
+  )) as typeof Ionic.IonModal;
 export const IonMenu: typeof Ionic.IonMenu = wrap('ion-menu', Menu, defineMenu, {
   onIonWillOpen: 'ionWillOpen',
   onIonWillClose: 'ionWillClose',

@@ -1,12 +1,12 @@
 // The account pages opened on top of the hub; each is loaded when first opened, so the landing screen
 // carries none of their forms.
-import { lazy } from 'react';
 import type { Area } from '../account/accountArea';
+import { lazyPage } from '../components/lazyPage';
 import type { PageRoute } from './pageRoute';
 
-const LogIn = lazy(() => import('./LogIn').then((m) => ({ default: m.LogIn })));
-const Register = lazy(() => import('./Register').then((m) => ({ default: m.Register })));
-const ForgotPassword = lazy(() => import('./ForgotPassword').then((m) => ({ default: m.ForgotPassword })));
+const LogIn = lazyPage(() => import('./LogIn').then((m) => m.LogIn));
+const Register = lazyPage(() => import('./Register').then((m) => m.Register));
+const ForgotPassword = lazyPage(() => import('./ForgotPassword').then((m) => m.ForgotPassword));
 
 export const accountRoutes = (onSignedIn: () => Promise<Area>): PageRoute[] => [
   { path: '/login/*', element: <LogIn onSignedIn={onSignedIn} /> },

@@ -27,6 +27,8 @@ beforeEach(() => clearEmulators());
 
 const installed = (page: Page) => page.evaluate(async () => void (await navigator.serviceWorker.ready));
 const unconfirmed = (page: Page) => vicenza(page).getByText('In attesa di conferma');
+const offlineNotice = (page: Page) =>
+  page.getByText('Sei offline: questa pagina ha bisogno di una connessione a internet.');
 
 /** Closes the app's pages, cuts the network and opens the app again: a start with no signal. */
 async function startOffline(context: BrowserContext): Promise<Page> {
@@ -44,7 +46,11 @@ it('a returning customer starts offline with the last known points and the QR co
 
   const page = await startOffline(context);
   await customerShell(page);
+  // A page that needs the network says so; the prize list works from the cache.
+  await choose(page, 'Premi ritirati');
+  await seen(offlineNotice(page));
   await choose(page, 'Lista Premi');
+  expect(await offlineNotice(page).count()).toBe(0);
   await expect.poll(() => pointsShown(page)).toBe('Punti: 40');
   await seen(unconfirmed(page));
   await showCustomerQr({ context, page, uid, logs: [] }, camera);
@@ -69,6 +75,7 @@ it('a till started offline loads nothing, and says so', async () => {
 
   const page = await startOffline(phone.context);
   await seen(loadButton(page));
+  await seen(offlineNotice(page));
   expect(await load(page, '12')).toBe(texts.unreachable);
   expect(await ledgerOf(uid)).toEqual(untouched(40));
   await phone.context.close();

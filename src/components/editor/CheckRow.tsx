@@ -1,4 +1,5 @@
-import { IonCheckbox, IonItem } from '@ionic/react';
+import { IonItem } from '@ionic/react';
+import { IonCheckbox } from '../areaIonic';
 
 interface Props {
   text: string;

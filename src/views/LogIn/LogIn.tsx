@@ -1,4 +1,5 @@
-import { IonButton, IonCheckbox, IonItem, IonSpinner, useIonAlert, useIonRouter } from '@ionic/react';
+import { IonButton, IonItem, IonSpinner, useIonAlert, useIonRouter } from '@ionic/react';
+import { IonCheckbox } from '../../components/areaIonic';
 import { mail } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { PageOnTop } from '../../components/PageOnTop';

@@ -14,12 +14,12 @@ import { leaveAppOnLastBack } from '../../platform/backButton';
 import { accountRoutes } from '../accountRoutes';
 import { adminRoutes } from '../Admin/adminRoutes';
 import { AccountGone } from './AccountGone';
-import { FinishRegistration } from '../Register';
 import { userRoutes } from '../User/userRoutes';
-import { VerifyEmailPage } from '../User/VerifyEmailPage';
 import { Welcome } from '../Welcome';
 
-// The shells are not part of the landing screen's code.
+// The shells, and the areas with forms, are not part of the landing screen's code.
+const VerifyEmailPage = lazyPage(() => import('../User/VerifyEmailPage').then((m) => m.VerifyEmailPage));
+const FinishRegistration = lazyPage(() => import('../Register').then((m) => m.FinishRegistration));
 const UserRootPage = lazyPage(() => import('../User/UserRootPage').then((m) => m.UserRootPage));
 const LowAdminRootPage = lazyPage(() => import('../Admin/LowAdminRootPage').then((m) => m.LowAdminRootPage));
 const HighAdminRootPage = lazyPage(() =>

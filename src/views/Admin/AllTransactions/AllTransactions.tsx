@@ -1,4 +1,5 @@
-import { IonCheckbox, useIonRouter } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
+import { IonCheckbox } from '../../../components/areaIonic';
 import { useState } from 'react';
 import { City } from '../../../classes/Cities';
 import { creditTransactionsOf, prizeTransactionsOf } from '../../../classes/collections';

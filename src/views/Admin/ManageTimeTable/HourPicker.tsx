@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonModal, IonTitle, IonToolbar } from '@ionic/react';
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../../../components/areaIonic';
+import { IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '../../../components/areaIonic';
 import { useState } from 'react';
 import { _addZero, type SlotNumbers } from '../../../classes/dayHours';
 import { turned, wheelNumbers } from './pickerValues';

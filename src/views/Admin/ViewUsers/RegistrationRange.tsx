@@ -1,4 +1,5 @@
-import { IonButton, IonModal } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonModal } from '../../../components/areaIonic';
 import { useState } from 'react';
 import { dayTextOf, fromWheels, toWheels } from './wheelDays';
 import { DateWheels } from './DateWheels';

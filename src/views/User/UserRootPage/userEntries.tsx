@@ -35,15 +35,36 @@ export const userEntries = ({ city, tab, onTab, onOpenPromotions, onSignedOut }:
       />
     ),
   },
-  { text: 'Punti Gratis? Invita un amico!', choice: DrawerStatus.invite, page: () => <InviteCode /> },
-  { text: 'Premi ritirati', choice: DrawerStatus.transactions, page: () => <UserTransactions /> },
+  {
+    text: 'Punti Gratis? Invita un amico!',
+    choice: DrawerStatus.invite,
+    page: () => <InviteCode />,
+    needsNetwork: true,
+  },
+  {
+    text: 'Premi ritirati',
+    choice: DrawerStatus.transactions,
+    page: () => <UserTransactions />,
+    needsNetwork: true,
+  },
   {
     text: 'Promozioni',
     choice: DrawerStatus.promotions,
     page: () => <Promotions city={city} />,
     badge: <NewReleasesIcon slot="end" color="#ff9800" />,
+    needsNetwork: true,
   },
-  { text: 'Orari', choice: DrawerStatus.timeTable, page: () => <TimeTable city={city} /> },
+  {
+    text: 'Orari',
+    choice: DrawerStatus.timeTable,
+    page: () => <TimeTable city={city} />,
+    needsNetwork: true,
+  },
   { text: 'Dove Siamo?', choice: DrawerStatus.locations, page: () => <Locations /> },
-  { text: 'Account e Info App', choice: DrawerStatus.info, page: () => <Info onSignedOut={onSignedOut} /> },
+  {
+    text: 'Account e Info App',
+    choice: DrawerStatus.info,
+    page: () => <Info onSignedOut={onSignedOut} />,
+    needsNetwork: true,
+  },
 ];

@@ -1,9 +1,9 @@
-// pdf.js, its worker and the menu PDF come only with the menu: a Padova customer, whose shell opens on
-// the prize list, fetches none of them until "Il nostro Menu" is chosen.
+// Code that comes only when it is needed: the authentication client and the sign-in forms once a form
+// is opened (or an account is stored); pdf.js, its worker and the menu PDF once the menu is shown.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import { clearEmulators } from '../support/emulator';
-import { seen } from './accountSteps';
+import { landing, seen } from './accountSteps';
 import { customer } from './support/accounts';
 import { launchBrowser, openPhone } from './support/browser';
 import { choose } from './support/drawer';
@@ -17,6 +17,27 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 beforeEach(() => clearEmulators());
+
+it('the landing fetches neither the authentication client nor the forms until a form is opened', async () => {
+  const { context, page } = await openPhone(browser);
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.text().catch(() => ''));
+  });
+  // The Auth client's own endpoint is in its code.
+  const authLoaded = async () =>
+    (await Promise.all(scripts)).some((code) => code.includes('identitytoolkit.googleapis.com'));
+  await page.reload();
+  await landing(page);
+  await page.waitForTimeout(1000);
+  expect(await authLoaded()).toBe(false);
+  expect(await page.getByLabel('Email o Telefono:').count()).toBe(0);
+
+  await page.getByRole('button', { name: 'Hai già un account? Accedi' }).click();
+  await seen(page.getByLabel('Email o Telefono:'));
+  expect(await authLoaded()).toBe(true);
+  await context.close();
+});
 
 it('a customer whose first page is the prize list fetches no PDF code until the menu is shown', async () => {
   await customer({ email: 'cliente@example.it', city: 'Padova', credit: 70 });
