@@ -16,11 +16,6 @@ export interface Account {
   /** Asks the server for the account again (a confirmed address) and answers the area then shown. */
   refresh(): Promise<Area>;
   signOut(): void;
-  /**
-   * Loads the authentication client and follows the sign-in state, as a form is opened: a start with
-   * no stored account leaves both out until then.
-   */
-  followSignIn(): void;
 }
 
 export const AccountContext = createContext<Account | null>(null);

@@ -41,7 +41,12 @@ export function AccountProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     hasStoredAccount()
-      .then((stored) => (stored ? watch() : setSignedIn((known) => (known === undefined ? null : known))))
+      .then((stored) => {
+        if (!stored) return setSignedIn((known) => (known === undefined ? null : known));
+        // The records' code and the store client load while the client restores the account.
+        import('./AccountRecords').catch(() => undefined);
+        return watch();
+      })
       .catch((error: unknown) => log('account client not loaded', error));
   }, [watch]);
 
@@ -93,12 +98,9 @@ export function AccountProvider({ children }: { children: ReactNode }) {
   const profile = shown.profile;
   const place =
     profile.status === 'success' && profile.data ? placeOf(profile.data.city) : PlaceStatus.notDetermined;
-  const followSignIn = useCallback(() => {
-    watch().catch((error: unknown) => log('account client not loaded', error));
-  }, [watch]);
   const value = useMemo<Account>(
-    () => ({ uid, adminEntry: shown.adminEntry, profile, place, area, refresh, signOut, followSignIn }),
-    [uid, shown.adminEntry, profile, place, area, refresh, signOut, followSignIn],
+    () => ({ uid, adminEntry: shown.adminEntry, profile, place, area, refresh, signOut }),
+    [uid, shown.adminEntry, profile, place, area, refresh, signOut],
   );
 
   return (
