@@ -46,7 +46,12 @@ export function AccountProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     hasStoredAccount()
-      .then((stored) => (stored ? watch() : setSignedIn((known) => (known === undefined ? null : known))))
+      .then((stored) => {
+        if (!stored) return setSignedIn((known) => (known === undefined ? null : known));
+        // The records' code and the store client load while the client restores the account.
+        import('./AccountRecords').catch(() => undefined);
+        return watch();
+      })
       .catch((error: unknown) => log('account client not loaded', error));
   }, [watch]);
 

@@ -18,24 +18,26 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => clearEmulators());
 
-it('the landing fetches neither the authentication client nor the forms until a form is opened', async () => {
+it('the landing fetches neither the forms nor the authentication client; signing in brings them', async () => {
+  await customer({ email: 'cliente@example.it', city: 'Padova', credit: 70 });
   const { context, page } = await openPhone(browser);
   const scripts: Promise<string>[] = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.text().catch(() => ''));
+    // Module scripts come as scripts and as module preloads.
+    if (response.url().endsWith('.js')) scripts.push(response.text().catch(() => ''));
   });
-  // The Auth client's own endpoint is in its code.
-  const authLoaded = async () =>
-    (await Promise.all(scripts)).some((code) => code.includes('identitytoolkit.googleapis.com'));
+  /** Whether a script fetched so far holds the text: the form's label, the Auth client's endpoint. */
+  const fetched = async (text: string) => (await Promise.all(scripts)).some((code) => code.includes(text));
   await page.reload();
   await landing(page);
   await page.waitForTimeout(1000);
-  expect(await authLoaded()).toBe(false);
-  expect(await page.getByLabel('Email o Telefono:').count()).toBe(0);
+  expect(await fetched('Email o Telefono:')).toBe(false);
+  expect(await fetched('identitytoolkit.googleapis.com')).toBe(false);
 
-  await page.getByRole('button', { name: 'Hai già un account? Accedi' }).click();
-  await seen(page.getByLabel('Email o Telefono:'));
-  expect(await authLoaded()).toBe(true);
+  await signInWithEmail(page, 'cliente@example.it');
+  await expect.poll(() => pointsShown(page)).toBe('Punti: 70');
+  expect(await fetched('Email o Telefono:')).toBe(true);
+  expect(await fetched('identitytoolkit.googleapis.com')).toBe(true);
   await context.close();
 });
 

@@ -35,11 +35,16 @@ export function RootPage() {
 }
 
 function Routes() {
-  const { area, refresh, signOut } = useAccount();
+  const { uid, area, refresh, signOut } = useAccount();
   const { canGoBack } = useIonRouter();
   const onSignedIn = () => void refresh();
+  const deciding = Boolean(uid) && area.status === AuthStatus.notDetermined;
 
   useEffect(() => leaveAppOnLastBack(canGoBack), [canGoBack]);
+  // Most accounts are customers: their shell's code loads while the account's records are read.
+  useEffect(() => {
+    if (deciding) import('../User/UserRootPage').catch(() => undefined);
+  }, [deciding]);
 
   const areas: Record<AuthStatus, () => ReactElement> = {
     [AuthStatus.notDetermined]: () => <WaitingScreen />,
