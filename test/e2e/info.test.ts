@@ -128,7 +128,7 @@ describe('adding a phone number', () => {
     await logOut(page);
     logs.length = 0;
     await logIn(page, '3331112222', () => smsCodeFor('+393331112222'));
-    expect(checkedAccounts(logs)).toEqual([account]);
+    await expect.poll(() => checkedAccounts(logs)).toEqual([account]);
   });
 
   it.each([
@@ -180,7 +180,7 @@ describe('adding an e-mail address', () => {
     await logOut(page);
     logs.length = 0;
     await logIn(page, 'mario@example.it', async () => 'segreta9');
-    expect(checkedAccounts(logs)).toEqual([account]);
+    await expect.poll(() => checkedAccounts(logs)).toEqual([account]);
   });
 
   it('a five-character password or a wrong address shows its message and sends nothing', async () => {
