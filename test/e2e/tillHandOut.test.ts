@@ -32,7 +32,8 @@ const alert = {
 
 const firstScan = (page: Page) => page.getByRole('button', { name: 'Scansiona un codice QR!' });
 const nextScan = (page: Page) => page.getByRole('button', { name: 'Scansiona un altro codice QR!' });
-const handedOut = (page: Page) => page.getByRole('status');
+// The hand-out card (the offline notice is a status too, without a title).
+const handedOut = (page: Page) => page.getByRole('status').filter({ has: page.locator('h2') });
 /** The prize title and the customer line of the hand-out shown. */
 const shownHandOut = (page: Page) =>
   Promise.all([handedOut(page).locator('h2').innerText(), handedOut(page).locator('p').innerText()]);
