@@ -15,6 +15,11 @@ export interface Account {
   area: Area;
   /** Asks the server for the account again (a confirmed address) and answers the area then shown. */
   refresh(): Promise<Area>;
+  /**
+   * Runs a registration, keeping the area it started in (the form on top stays) until it fails, or
+   * until the profile it wrote (`work` answers true) decides the area.
+   */
+  whileRegistering(work: () => Promise<boolean>): Promise<boolean>;
   signOut(): void;
   /**
    * Loads the authentication client and follows the sign-in state, as a form is opened: a start with

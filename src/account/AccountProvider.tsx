@@ -21,6 +21,14 @@ const loading = { status: 'loading', data: undefined, error: undefined } as cons
 const none: Records = { adminEntry: loading, profile: loading, profileSeen: false };
 /** The longest a sign-out waits for the push token's release. */
 const releaseWait = 3000;
+/** The areas an account passes through while its profile is being written and read back. */
+const unsettled: AuthStatus[] = [AuthStatus.notDetermined, AuthStatus.notRegistered];
+
+/** The area a registration started in, kept until it ends; `registered` once its profile is written. */
+interface Hold {
+  area: Area;
+  registered: boolean;
+}
 
 export function AccountProvider({ children }: { children: ReactNode }) {
   const [signedIn, setSignedIn] = useState<SignedIn | null | undefined>(undefined);
@@ -28,6 +36,7 @@ export function AccountProvider({ children }: { children: ReactNode }) {
   const waiters = useRef<((area: Area) => void)[]>([]);
   const startLogged = useRef(false);
   const [asked, setAsked] = useState(0);
+  const [hold, setHold] = useState<Hold | null>(null);
   const uid = signedIn === undefined ? undefined : (signedIn?.uid ?? null);
 
   const watching = useRef<Promise<unknown> | null>(null);
@@ -58,7 +67,12 @@ export function AccountProvider({ children }: { children: ReactNode }) {
   const shown = records !== null && records.of === uid ? records.records : none;
   const onRecords = useCallback((next: Records) => uid && setRecords({ of: uid, records: next }), [uid]);
   const emailVerified = signedIn?.emailVerified ?? false;
-  const { status, city } = areaOf({ uid, emailVerified, ...shown });
+  const decided = areaOf({ uid, emailVerified, ...shown });
+  // A registration's account has no profile until the registration writes it, and the live profile
+  // follows a moment later: the area the registration started in stays until then.
+  if (hold?.registered && !unsettled.includes(decided.status)) setHold(null);
+  const status = hold ? hold.area.status : decided.status;
+  const city = hold ? hold.area.city : decided.city;
   // One object per area, not per answer of the live reads (a new account passes through another).
   const area = useMemo(() => ({ status, city }), [status, city]);
 
@@ -70,14 +84,14 @@ export function AccountProvider({ children }: { children: ReactNode }) {
   }, [uid, area]);
   // Answers the refreshes waiting for an area.
   useEffect(() => {
-    if (area.status === AuthStatus.notDetermined) return;
+    if (area.status === AuthStatus.notDetermined || hold) return;
     const waiting = waiters.current;
     waiters.current = [];
     for (const answer of waiting) {
       for (const line of areaLines(uid, area)) log(line);
       answer(area);
     }
-  }, [uid, area, asked]);
+  }, [uid, area, asked, hold]);
 
   const refresh = useCallback(async () => {
     await watch();
@@ -88,6 +102,19 @@ export function AccountProvider({ children }: { children: ReactNode }) {
       setAsked((count) => count + 1);
     });
   }, [watch]);
+  const whileRegistering = useCallback(
+    async (work: () => Promise<boolean>) => {
+      setHold({ area, registered: false });
+      let registered = false;
+      try {
+        registered = await work();
+        return registered;
+      } finally {
+        setHold((held) => (held && registered ? { ...held, registered } : null));
+      }
+    },
+    [area],
+  );
   const signOut = useCallback(() => {
     // Waiting until signed out: a sign-in made sooner would be signed out by this one. The push
     // token is given up first, while the account is still signed in (its module loaded only now).
@@ -111,8 +138,18 @@ export function AccountProvider({ children }: { children: ReactNode }) {
     watch().catch((error: unknown) => log('account client not loaded', error));
   }, [watch]);
   const value = useMemo<Account>(
-    () => ({ uid, adminEntry: shown.adminEntry, profile, place, area, refresh, signOut, followSignIn }),
-    [uid, shown.adminEntry, profile, place, area, refresh, signOut, followSignIn],
+    () => ({
+      uid,
+      adminEntry: shown.adminEntry,
+      profile,
+      place,
+      area,
+      refresh,
+      whileRegistering,
+      signOut,
+      followSignIn,
+    }),
+    [uid, shown.adminEntry, profile, place, area, refresh, whileRegistering, signOut, followSignIn],
   );
 
   return (

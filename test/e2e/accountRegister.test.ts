@@ -4,7 +4,7 @@ import { confirmEmail, customer } from './support/accounts';
 import { launchBrowser, openPhone } from './support/browser';
 import { settings } from '../../src/settings';
 import { adminGetDoc, adminListDocs, clearEmulators } from '../support/emulator';
-import { customerShell, landing, readAlert, smsCodeFor, verificationScreen } from './accountSteps';
+import { customerShell, landing, readAlert, seen, smsCodeFor, verificationScreen } from './accountSteps';
 
 const dateTimeText = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?$/;
 let browser: Browser;
@@ -164,6 +164,30 @@ describe('registration', () => {
     await customerShell(page);
     expect(requests).toBe(1);
     expect(await adminListDocs('Users')).toHaveLength(1);
+  });
+
+  it('by phone: the form stays, and no other area shows, until the profile is written', async () => {
+    const { page } = await openPhone(browser);
+    let release = (): void => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    let commits = 0;
+    await page.route(/documents:commit/, async (route) => {
+      commits++;
+      await held;
+      await route.continue();
+    });
+    await openRegistration(page, 'Luca', 'Verdi');
+    await registerByPhone(page, '3331234567');
+    await page.getByRole('button', { name: 'Registrati', exact: true }).click();
+    // Signed in, the profile not yet written: the account has no profile for a while.
+    await expect.poll(() => commits, { timeout: 10_000 }).toBeGreaterThan(0);
+    await page.waitForTimeout(1500);
+    expect(await page.getByText('Completa la registrazione').count()).toBe(0);
+    await seen(page.getByRole('button', { name: 'Registrati', exact: true }));
+
+    release();
+    await customerShell(page);
+    expect(new URL(page.url()).pathname).toBe('/');
   });
 
   it('by phone with a number that already has an account signs in to it without an error', async () => {

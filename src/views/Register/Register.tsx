@@ -1,5 +1,6 @@
-import { IonButton, IonSpinner, useIonAlert, useIonRouter, useIonViewDidEnter } from '@ionic/react';
+import { IonButton, IonSpinner, useIonAlert, useIonViewDidEnter } from '@ionic/react';
 import { useCallback, useRef, useState } from 'react';
+import { useAccount } from '../../account/AccountContext';
 import { PageOnTop } from '../../components/PageOnTop';
 import { Auth } from '../../classes/FirebaseMethods';
 import { CitySelect, cityNames } from '../../components/forms/CitySelect';
@@ -37,7 +38,7 @@ export function Register({ onSignedIn }: { onSignedIn: () => void }) {
   const [sending, setSending] = useState(false);
   const [lastPassword, setLastPassword] = useState<string | null>(null);
   const [presentAlert] = useIonAlert();
-  const router = useIonRouter();
+  const { whileRegistering } = useAccount();
   const nameInput = useRef<HTMLIonInputElement>(null);
   const mode = { useEmail, codeSent };
   const messages = shownRegisterMessages(registerMessages(fields, mode, lastPassword), live);
@@ -80,12 +81,8 @@ export function Register({ onSignedIn }: { onSignedIn: () => void }) {
     if (useEmail) check(fields.password);
     if (!allPass(registerMessages(fields, mode, acceptedPassword(fields.password, lastPassword)))) return;
     setWaiting(true);
-    if (await register(fields, useEmail, city)) {
-      onSignedIn();
-      if (router.canGoBack()) router.goBack();
-      else router.push('/', 'back', 'replace');
-      return;
-    }
+    // The area the new account opens closes this page.
+    if (await whileRegistering(() => register(fields, useEmail, city))) return onSignedIn();
     setWaiting(false);
     void presentAlert({ header: "C'è un problema...", message: registerAlert, buttons: ['Okay'] });
   };
