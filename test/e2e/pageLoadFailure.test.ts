@@ -45,7 +45,7 @@ describe('a page that fails to load', () => {
     await seen(failure(page));
     await seen(retry(page));
     // The log-in screen closed, and nothing asks for the chunk again by itself.
-    expect(await page.locator('ion-title:visible', { hasText: 'Accedi' }).count()).toBe(0);
+    await expect.poll(() => page.locator('ion-title:visible', { hasText: 'Accedi' }).count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/');
     const asked = chunk.requests();
     expect(asked).toBeGreaterThan(0);

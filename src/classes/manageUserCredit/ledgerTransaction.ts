@@ -23,7 +23,14 @@ export type Read = <T>(ref: DocumentReference<T>) => Promise<DocumentSnapshot<T>
 export type Change<T> = (read: Read, transaction: Transaction, retried: boolean) => Promise<T>;
 
 /** Several tills may load one customer at once: a load retries until it lands. */
-const contended = { maxAttempts: 20 };
+const contended = { maxAttempts: 50 };
+
+/**
+ * A random pause before a refused commit is tried again, longer as the tries add up: the devices that
+ * collided do not all come back at once.
+ */
+const pauseBefore = (attempt: number) =>
+  new Promise((done) => setTimeout(done, Math.random() * 20 * Math.min(attempt, 10)));
 
 const isRefused = (error: unknown) => (error as { code?: unknown } | null)?.code === 'permission-denied';
 
@@ -46,7 +53,7 @@ export function signature(store: Firestore): Signature {
  * unreachable" while nothing was sent yet, with "change unconfirmed" once a commit may have been.
  * The store checks its rules before the transaction's reads, so a commit made on a profile that
  * another change has just moved on is refused, not retried: such a refusal is retried here when the
- * profile's last change is no longer the one read.
+ * profile's last change is no longer the one read (or cannot be read back).
  */
 export async function transact<T>(profile: DocumentReference<UserProfile>, change: Change<T>): Promise<T> {
   let attempts = 0;
@@ -71,8 +78,11 @@ export async function transact<T>(profile: DocumentReference<UserProfile>, chang
     } catch (error) {
       if (isUnreachable(error)) throw new Error(changeUnconfirmed, { cause: error });
       if (!isRefused(error) || attempts >= contended.maxAttempts) throw error;
+      // Refused on the profile as read: a refusal of its own. A failed read-back tells nothing: the
+      // next try reads again (and fails at once if the store is gone).
       const current = await getDocFromServer(profile).catch(() => null);
-      if (!current || current.get('lastEntry') === seen) throw error;
+      if (current && current.get('lastEntry') === seen) throw error;
+      await pauseBefore(attempts);
     }
   }
 }
