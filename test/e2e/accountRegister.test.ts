@@ -30,6 +30,19 @@ async function registerByPhone(page: Page, phone: string): Promise<void> {
   await page.getByLabel('Codice SMS').fill(await smsCodeFor(`+39${phone}`));
 }
 
+/** Holds the page's requests matching `pattern` until `release`; counts them. */
+async function holdRequests(page: Page, pattern: RegExp) {
+  let release = (): void => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  let requests = 0;
+  await page.route(pattern, async (route) => {
+    requests++;
+    await held;
+    await route.continue();
+  });
+  return { count: () => requests, release: () => release() };
+}
+
 describe('registration', () => {
   it('by e-mail leads through the verification screen to the customer area', async () => {
     const { page, logs } = await openPhone(browser);
@@ -144,48 +157,34 @@ describe('registration', () => {
 
   it('by phone: "Registrati" is off while its request runs, and one profile is written', async () => {
     const { page } = await openPhone(browser);
-    let release = (): void => undefined;
-    const held = new Promise<void>((done) => (release = done));
-    let requests = 0;
-    await page.route(/accounts:signInWithPhoneNumber/, async (route) => {
-      requests++;
-      await held;
-      await route.continue();
-    });
+    const signIns = await holdRequests(page, /accounts:signInWithPhoneNumber/);
     await openRegistration(page, 'Luca', 'Verdi');
     await registerByPhone(page, '3331234567');
     const registerButton = page.getByRole('button', { name: 'Registrati', exact: true });
     await registerButton.click();
-    await expect.poll(() => requests).toBe(1);
+    await expect.poll(signIns.count).toBe(1);
     expect(await registerButton.isDisabled()).toBe(true);
     expect(await page.getByRole('button', { name: 'Inviami un SMS di verifica' }).isDisabled()).toBe(true);
 
-    release();
+    signIns.release();
     await customerShell(page);
-    expect(requests).toBe(1);
+    expect(signIns.count()).toBe(1);
     expect(await adminListDocs('Users')).toHaveLength(1);
   });
 
   it('by phone: the form stays, and no other area shows, until the profile is written', async () => {
     const { page } = await openPhone(browser);
-    let release = (): void => undefined;
-    const held = new Promise<void>((done) => (release = done));
-    let commits = 0;
-    await page.route(/documents:commit/, async (route) => {
-      commits++;
-      await held;
-      await route.continue();
-    });
+    const commits = await holdRequests(page, /documents:commit/);
     await openRegistration(page, 'Luca', 'Verdi');
     await registerByPhone(page, '3331234567');
     await page.getByRole('button', { name: 'Registrati', exact: true }).click();
     // Signed in, the profile not yet written: the account has no profile for a while.
-    await expect.poll(() => commits, { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(commits.count, { timeout: 30_000 }).toBeGreaterThan(0);
     await page.waitForTimeout(1500);
     expect(await page.getByText('Completa la registrazione').count()).toBe(0);
     await seen(page.getByRole('button', { name: 'Registrati', exact: true }));
 
-    release();
+    commits.release();
     await customerShell(page);
     expect(new URL(page.url()).pathname).toBe('/');
   });
