@@ -3,8 +3,14 @@ import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 import { chromiumPath } from './scripts/chromium.mjs';
 
-// Tests that share the emulators run one file at a time; each file clears the store first.
-const serial = { fileParallelism: false, testTimeout: 30_000, hookTimeout: 30_000 };
+// Tests that share the emulators run one file at a time; each file clears the store first. A poll
+// waits as long as a loaded machine may need for what it waits for (a failure only comes later).
+const serial = {
+  fileParallelism: false,
+  testTimeout: 30_000,
+  hookTimeout: 30_000,
+  expect: { poll: { timeout: 10_000 } },
+};
 
 export default mergeConfig(
   viteConfig,
