@@ -105,6 +105,8 @@ export function AccountProvider({ children }: { children: ReactNode }) {
   const whileRegistering = useCallback(
     async (work: () => Promise<boolean>) => {
       setHold({ area, registered: false });
+      // The area follows the new account from its sign-in on (a form opened by a link did not ask).
+      watch().catch((error: unknown) => log('account client not loaded', error));
       let registered = false;
       try {
         registered = await work();
@@ -113,7 +115,7 @@ export function AccountProvider({ children }: { children: ReactNode }) {
         setHold((held) => (held && registered ? { ...held, registered } : null));
       }
     },
-    [area],
+    [area, watch],
   );
   const signOut = useCallback(() => {
     // Waiting until signed out: a sign-in made sooner would be signed out by this one. The push
