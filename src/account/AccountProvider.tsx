@@ -102,21 +102,6 @@ export function AccountProvider({ children }: { children: ReactNode }) {
       setAsked((count) => count + 1);
     });
   }, [watch]);
-  const whileRegistering = useCallback(
-    async (work: () => Promise<boolean>) => {
-      setHold({ area, registered: false });
-      // The area follows the new account from its sign-in on (a form opened by a link did not ask).
-      watch().catch((error: unknown) => log('account client not loaded', error));
-      let registered = false;
-      try {
-        registered = await work();
-        return registered;
-      } finally {
-        setHold((held) => (held && registered ? { ...held, registered } : null));
-      }
-    },
-    [area, watch],
-  );
   const signOut = useCallback(() => {
     // Waiting until signed out: a sign-in made sooner would be signed out by this one. The push
     // token is given up first, while the account is still signed in (its module loaded only now).
@@ -139,6 +124,21 @@ export function AccountProvider({ children }: { children: ReactNode }) {
   const followSignIn = useCallback(() => {
     watch().catch((error: unknown) => log('account client not loaded', error));
   }, [watch]);
+  const whileRegistering = useCallback(
+    async (work: () => Promise<boolean>) => {
+      setHold({ area, registered: false });
+      // The area follows the new account from its sign-in on (a form opened by a link did not ask).
+      followSignIn();
+      let registered = false;
+      try {
+        registered = await work();
+        return registered;
+      } finally {
+        setHold((held) => (held && registered ? { ...held, registered } : null));
+      }
+    },
+    [area, followSignIn],
+  );
   const value = useMemo<Account>(
     () => ({
       uid,
