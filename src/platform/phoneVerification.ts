@@ -2,22 +2,9 @@
 import { Capacitor } from '@capacitor/core';
 import { verifyPhoneNumberNative } from './phoneVerificationNative';
 import { verifyPhoneNumberWeb } from './phoneVerificationWeb';
+import type { VerifyPhoneNumber } from './phoneVerificationTypes';
 
-export interface PhoneVerificationHandlers {
-  codeSent(verificationId: string): void;
-  /** Automatic code retrieval gave up; the id is the one of the code sent. */
-  timedOut(verificationId: string): void;
-  /** The device read the code itself. */
-  completed(): void;
-  failed(code: string | undefined, message: string): void;
-}
-
-/** Starts the verification of an E.164 number; the outcome arrives through the handlers. */
-export type VerifyPhoneNumber = (
-  phoneNumber: string,
-  retrievalTimeoutSeconds: number,
-  handlers: PhoneVerificationHandlers,
-) => Promise<void>;
+export type * from './phoneVerificationTypes';
 
 export const verifyPhoneNumber: VerifyPhoneNumber = Capacitor.isNativePlatform()
   ? verifyPhoneNumberNative

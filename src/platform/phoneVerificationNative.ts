@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { FirebaseAuthentication } from '@capacitor-firebase/authentication';
-import type { VerifyPhoneNumber } from './phoneVerification';
+import type { VerifyPhoneNumber } from './phoneVerificationTypes';
 
 let listeners: PluginListenerHandle[] = [];
 let retrievalTimer: ReturnType<typeof setTimeout> | undefined;

@@ -1,6 +1,6 @@
 import { RecaptchaVerifier, signInWithPhoneNumber } from 'firebase/auth';
 import { auth } from './firebase';
-import type { VerifyPhoneNumber } from './phoneVerification';
+import type { VerifyPhoneNumber } from './phoneVerificationTypes';
 
 /** Web: an invisible reCAPTCHA on an element made for this request. No automatic retrieval. */
 export const verifyPhoneNumberWeb: VerifyPhoneNumber = async (phoneNumber, _timeout, handlers) => {

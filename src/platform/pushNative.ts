@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
-import type { Push } from './push';
+import type { Push } from './pushTypes';
 
 let listening = false;
 

@@ -1,7 +1,7 @@
 // The web client cannot subscribe to topics itself: with a web push token, the pushTopic callable
 // does it for this browser. The device's topics are also kept in the preferences ("pushTopics"),
 // the only record where no token can be had, and messages shown while open are handed on.
-import type { Push } from './push';
+import type { Push } from './pushTypes';
 import { getPreference, setPreference } from './preferences';
 
 const topicsKey = 'pushTopics';

@@ -1,8 +1,6 @@
 // The QR reader of the web scanner: the browser's own BarcodeDetector where it reads QR codes (Android's
 // Chrome, Safari), zxing's wasm, loaded only then, where it does not.
-export interface QrDetector {
-  detect(source: HTMLVideoElement): Promise<ReadonlyArray<{ rawValue: string }>>;
-}
+import type { QrDetector } from './qrDetectorTypes';
 
 interface DetectorClass {
   new (options: { formats: string[] }): QrDetector;

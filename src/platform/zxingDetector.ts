@@ -1,7 +1,7 @@
 // QR reading with zxing's wasm, served from our bundle, for browsers without a detector of their own.
 import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
-import type { QrDetector } from './qrDetector';
+import type { QrDetector } from './qrDetectorTypes';
 
 const overrides = {
   locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),

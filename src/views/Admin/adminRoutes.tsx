@@ -20,15 +20,6 @@ export function StatisticsPage({ city }: { city: City | null }) {
   );
 }
 
-/** The id segment that opens an editor on a new record. */
-export const newRecord = 'nuovo';
-
-export const editPrizePath = (city: City, prizeId = newRecord) =>
-  `/admin/premi/${city}/${encodeURIComponent(prizeId)}`;
-export const editPromotionPath = (city: City, promotionId = newRecord) =>
-  `/admin/promozioni/${city}/${encodeURIComponent(promotionId)}`;
-export const userDetailsPath = (uid: string) => `/admin/utenti/${encodeURIComponent(uid)}`;
-
 export const adminRoutes: PageRoute[] = [
   { path: '/admin/premi/:city/:prizeId/*', element: <EditPrize /> },
   { path: '/admin/promozioni/:city/:promotionId/*', element: <EditPromotion /> },

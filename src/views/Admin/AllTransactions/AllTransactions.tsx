@@ -3,7 +3,7 @@ import { IonCheckbox } from '../../../components/areaIonic';
 import { useState } from 'react';
 import { City } from '../../../classes/Cities';
 import { creditTransactionsOf, prizeTransactionsOf } from '../../../classes/collections';
-import { userDetailsPath } from '../adminRoutes';
+import { userDetailsPath } from '../adminPaths';
 import { cityBoxRows, selectedCities, type CityBoxes, type ViewData } from './journalView';
 import { creditCards, prizeCard } from './JournalCards';
 import { Journal } from './Journal';

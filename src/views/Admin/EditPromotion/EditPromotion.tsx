@@ -3,7 +3,7 @@ import { useParams } from 'react-router-dom';
 import { promotionRef } from '../../../classes/collections';
 import { Promotion } from '../../../classes/Promotion';
 import { PageOnTop } from '../../../components/PageOnTop';
-import { newRecord } from '../adminRoutes';
+import { newRecord } from '../adminPaths';
 import { scopeOf } from '../../../components/editor/cityBoxes';
 import { EditorBody } from '../../../components/editor/EditorBody';
 import { EditPromotionForm } from './EditPromotionForm';

@@ -5,7 +5,7 @@ import { AddButton } from '../../../components/AddButton';
 import { catalogueLine } from '../../../components/catalogueLine';
 import { WaitingScreen } from '../../../components/WaitingScreen';
 import { useLiveQuery } from '../../../platform/useLive';
-import { editPrizePath } from '../adminRoutes';
+import { editPrizePath } from '../adminPaths';
 import { prizeFormStart } from '../EditPrize';
 import '../../../components/catalogueLists.css';
 

@@ -6,7 +6,7 @@ import { connectionMessage, FetchErrorAlert } from '../../../components/FetchErr
 import { catalogueLine } from '../../../components/catalogueLine';
 import { WaitingScreen } from '../../../components/WaitingScreen';
 import { useLiveQuery } from '../../../platform/useLive';
-import { editPromotionPath } from '../adminRoutes';
+import { editPromotionPath } from '../adminPaths';
 import { promotionFormStart } from '../EditPromotion';
 import '../../../components/catalogueLists.css';
 

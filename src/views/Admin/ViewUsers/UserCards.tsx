@@ -1,7 +1,7 @@
 import { IonCard, IonCardContent, useIonRouter } from '@ionic/react';
 import { useCallback, useState } from 'react';
 import type { Row } from '../../../platform/useLive';
-import { userDetailsPath } from '../adminRoutes';
+import { userDetailsPath } from '../adminPaths';
 import { pageSize } from '../../../components/useNewestEntries';
 import type { ListedCustomer } from './listedCustomers';
 import { cardTitle, countText, creditText, offlineText, registeredLine } from './userBrowser';
