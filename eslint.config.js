@@ -3,6 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { featureBoundaries } from './scripts/lint/featureBoundaries.js';
+import { layers } from './scripts/lint/layers.js';
 
 // @ionic/react is one module: whatever any page takes from it lands in the landing bundle.
 const areaOnlyIonic = {
@@ -48,12 +49,19 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, zururero: { rules: { 'feature-boundaries': featureBoundaries } } },
+    plugins: {
+      'react-hooks': reactHooks,
+      zururero: { rules: { 'feature-boundaries': featureBoundaries, layers } },
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-restricted-imports': ['error', { paths: [areaOnlyIonic] }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'zururero/layers': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
