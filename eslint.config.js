@@ -60,7 +60,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'common/**/*.ts'],
     rules: { 'zururero/layers': 'error' },
   },
   {
@@ -72,7 +72,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'test/**/*.ts', 'functions/src/**/*.ts'],
+    files: ['src/**/*.{ts,tsx}', 'common/**/*.ts', 'test/**/*.ts', 'functions/src/**/*.ts'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',

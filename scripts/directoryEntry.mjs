@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { buildFunctions } from './emulators.mjs';
 
-const compiled = join(import.meta.dirname, '../functions/lib/directoryEntry.js');
+const compiled = join(import.meta.dirname, '../functions/lib/functions/src/directoryEntry.js');
 
 /** The module functions/src/directoryEntry.ts. */
 export async function directoryEntry() {

@@ -14,16 +14,6 @@ export type Counted =
 /** Ten points per euro, the second decimal of the amount dropped (the till's rule). */
 export const centsPerPoint = 10;
 
-const romeDays = new Intl.DateTimeFormat('en-CA', {
-  timeZone: 'Europe/Rome',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-});
-
-/** The calendar day of `time` in Europe/Rome, as YYYY-MM-DD. */
-export const romeDay = (time: Date): string => romeDays.format(time);
-
 /** The shop of a journal entry's or profile's city text, compared in lower case; null for any other. */
 export function shopOf(city: unknown): Shop | null {
   const key = typeof city === 'string' ? city.toLowerCase() : '';

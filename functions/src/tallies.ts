@@ -1,7 +1,8 @@
 // What a journal entry or a new profile counts for: its shop, its day and its figures. Entries of an
 // unknown shop, or without whole points, count for nothing.
 import { Timestamp } from 'firebase-admin/firestore';
-import { romeDay, shopOf, type Counted, type Shop } from './dayTotals.js';
+import { romeDay } from '../../common/romeDay.js';
+import { shopOf, type Counted, type Shop } from './dayTotals.js';
 
 export interface Tally {
   /** The counted source, one per entry or profile: what makes a repeated event count once. */

@@ -1,10 +1,11 @@
 // ESLint rule: the layers of src import downwards only. A file imports its own floor and those below,
-// never one above: the platform only the settings, the classes only the platform, the account and the
-// shared components never a screen.
+// never one above: the code shared with the functions nothing of the app, the platform only the
+// settings, the classes only the platform, the account and the shared components never a screen.
 import { dirname, join, normalize, relative, sep } from 'node:path';
 
 /** The floors, lowest first; a file on none of them (the entry, the root) stands above them all. */
 const floors = [
+  ['common'],
   ['src/settings'],
   ['src/platform'],
   ['src/classes'],

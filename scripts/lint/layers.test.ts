@@ -24,6 +24,7 @@ describe('layers', () => {
     ['src/account/AccountProvider.tsx', "import { lazyPage } from '../components/lazyPage';"],
     ['src/views/LogIn/LogIn.tsx', "import { signIn } from '../../classes/FirebaseMethods';"],
     ['src/MyApp.tsx', "import { RootPage } from './views/RootPage';"],
+    ['src/views/Admin/Statistics/Statistics.tsx', "import { romeDay } from '../../../../common/romeDay';"],
     ['src/views/User/Info/Info.tsx', "import { IonPage } from '@ionic/react';"],
   ])('%s may import %s', (file, code) => {
     expect(problems(file, code)).toEqual([]);
@@ -53,6 +54,7 @@ describe('layers', () => {
     ],
     ['src/account/AccountProvider.tsx', "export * from '../views/LogIn';", 'src/views/LogIn'],
     ['src/views/RootPage/RootPage.tsx', "import { MyApp } from '../../MyApp';", 'src/MyApp'],
+    ['common/romeDay.ts', "import { settings } from '../src/settings';", 'src/settings'],
   ])('%s may not import %s', (file, code, target) => {
     expect(problems(file, code)).toEqual([expect.stringContaining(`not '${target}'`)]);
   });

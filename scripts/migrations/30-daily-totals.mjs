@@ -11,7 +11,7 @@ export async function migrate(db) {
   const { status, stdout, stderr } = spawnSync(tsc, ['-p', functions], { encoding: 'utf8' });
   if (status !== 0) throw new Error(`The functions do not compile:\n${stdout}${stderr}`);
   const { backfillDailyTotals } = await import(
-    pathToFileURL(join(functions, 'lib/dailyTotalsBackfill.js')).href
+    pathToFileURL(join(functions, 'lib/functions/src/dailyTotalsBackfill.js')).href
   );
   return backfillDailyTotals(db);
 }

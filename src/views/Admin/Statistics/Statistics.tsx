@@ -6,12 +6,13 @@ import type { CityKey } from '../../../classes/collections';
 import { IonSegment, IonSegmentButton } from '../../../components/areaIonic';
 import { errorMessage, FetchErrorAlert } from '../../../components/FetchErrorAlert';
 import { WaitingScreen } from '../../../components/WaitingScreen';
+import { romeDay } from '../../../../common/romeDay';
 import { FigureTable } from './FigureTable';
 import { useShopDays } from './useShopDays';
 import { NewCustomersChart } from './NewCustomersChart';
 import { PointsChart } from './PointsChart';
 import { PrizeBars } from './PrizeBars';
-import { dayText, daysEndingOn, romeDay, shortDayText } from './romeDays';
+import { dayText, daysEndingOn, shortDayText } from './romeDays';
 import {
   dailyPoints,
   euroText,

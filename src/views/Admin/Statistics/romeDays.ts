@@ -1,14 +1,5 @@
-// Calendar days as the shops count them: YYYY-MM-DD in Europe/Rome, weeks from Monday.
-
-const romeDays = new Intl.DateTimeFormat('en-CA', {
-  timeZone: 'Europe/Rome',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-});
-
-/** The day of `time` in Europe/Rome. */
-export const romeDay = (time: Date): string => romeDays.format(time);
+// Calendar days as the shops count them (YYYY-MM-DD in Europe/Rome, common/romeDay): their arithmetic,
+// weeks from Monday, and their texts.
 
 const noon = (day: string) => new Date(`${day}T12:00:00Z`);
 
