@@ -60,6 +60,21 @@ describe('opening hours page', () => {
     expect(Number(await heading.evaluate((h) => getComputedStyle(h).fontWeight))).toBeGreaterThanOrEqual(700);
     const lines = page.locator('.time-table-lines').first();
     expect(await lines.evaluate((l) => getComputedStyle(l).textAlign)).toBe('right');
+    // The line under each day runs across the whole card, under its hours too.
+    const lineAcross = () =>
+      page.locator('ion-card.time-table').evaluateAll((cards) =>
+        cards.flatMap((card) => {
+          const { left, right } = card.getBoundingClientRect();
+          return [...card.querySelectorAll('ion-item')].map((row) => {
+            const native = row.shadowRoot?.querySelector('[part="native"]');
+            if (!native) return false;
+            const box = native.getBoundingClientRect();
+            const line = parseFloat(getComputedStyle(native).borderBottomWidth);
+            return line > 0 && Math.abs(box.left - left) < 1 && Math.abs(box.right - right) < 1;
+          });
+        }),
+      );
+    await expect.poll(lineAcross).toEqual(Array<boolean>(14).fill(true));
   });
 
   it('puts the own shop first, marks today and whether each shop is open now, on the clock of Italy', async () => {

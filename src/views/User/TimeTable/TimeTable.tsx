@@ -35,14 +35,13 @@ function ShopHours({ shop, hours, clock }: { shop: string; hours: TimeTableDoc; 
       {weekdays.map((day) => (
         <IonItem
           key={day}
-          lines="none"
+          lines="full"
           className={day === clock.day ? 'time-table-today' : undefined}
           aria-current={day === clock.day ? 'date' : undefined}
         >
           <IonLabel>
             <h3>{day}</h3>
             {day === clock.day && <p className="time-table-today-mark">Oggi</p>}
-            <hr className="time-table-divider" />
           </IonLabel>
           <div slot="end" className="time-table-lines">
             {timeTableLines(hours[day]).map((line, index) => (
