@@ -1,7 +1,7 @@
 // "Nuovi clienti": a bar for each week of the range.
 import { useMemo } from 'react';
 import uPlot from 'uplot';
-import { chartColours, chartFont } from './chartTheme';
+import { chartAxis, chartColours } from './chartTheme';
 import { shortDayText } from './romeDays';
 import { numberText } from './shopFigures';
 import { UPlotChart } from './UPlotChart';
@@ -12,12 +12,6 @@ function options(weeks: readonly Week[]): () => Omit<uPlot.Options, 'width' | 'h
   const weekOf = (index: number) => weeks[Math.round(index)]?.from ?? '';
   return () => {
     const colour = chartColours();
-    const axis = {
-      stroke: colour.text,
-      font: chartFont,
-      grid: { stroke: colour.grid, width: 1 },
-      ticks: { show: false },
-    };
     return {
       scales: {
         x: { time: false, range: () => [-0.5, weeks.length - 0.5] },
@@ -40,12 +34,12 @@ function options(weeks: readonly Week[]): () => Omit<uPlot.Options, 'width' | 'h
       ],
       axes: [
         {
-          ...axis,
+          ...chartAxis,
           splits: () => weeks.map((_, i) => i),
           values: (_u, splits) => splits.map((index) => shortDayText(weekOf(index))),
         },
         {
-          ...axis,
+          ...chartAxis,
           size: 40,
           incrs: [1, 2, 5, 10, 20, 50, 100],
           values: (_u, splits) => splits.map(numberText),

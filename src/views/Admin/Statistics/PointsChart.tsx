@@ -1,7 +1,7 @@
 // "Punti caricati e riscattati": two lines over the days of the range.
 import { useMemo } from 'react';
 import type uPlot from 'uplot';
-import { chartColours, chartFont } from './chartTheme';
+import { chartAxis, chartColours } from './chartTheme';
 import { dayText, shortDayText } from './romeDays';
 import { numberText } from './shopFigures';
 import { UPlotChart } from './UPlotChart';
@@ -11,12 +11,6 @@ const dayOfIndex = (days: readonly string[], index: number) => days[Math.round(i
 function options(days: readonly string[]): () => Omit<uPlot.Options, 'width' | 'height'> {
   return () => {
     const colour = chartColours();
-    const axis = {
-      stroke: colour.text,
-      font: chartFont,
-      grid: { stroke: colour.grid, width: 1 },
-      ticks: { show: false },
-    };
     return {
       scales: { x: { time: false }, y: { range: (_u, _min, max) => [0, Math.max(10, max * 1.1)] } },
       cursor: { drag: { x: false, y: false } },
@@ -33,8 +27,11 @@ function options(days: readonly string[]): () => Omit<uPlot.Options, 'width' | '
         },
       ],
       axes: [
-        { ...axis, values: (_u, splits) => splits.map((index) => shortDayText(dayOfIndex(days, index))) },
-        { ...axis, size: 48, values: (_u, splits) => splits.map(numberText) },
+        {
+          ...chartAxis,
+          values: (_u, splits) => splits.map((index) => shortDayText(dayOfIndex(days, index))),
+        },
+        { ...chartAxis, size: 48, values: (_u, splits) => splits.map(numberText) },
       ],
     };
   };

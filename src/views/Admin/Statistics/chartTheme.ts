@@ -1,4 +1,4 @@
-// The charts' colours, from the app's theme: dark enough on white to read in daylight.
+// The charts' look: colours from the app's theme, dark enough on white to read in daylight, and axes.
 
 const cssColour = (name: string, fallback: string) =>
   getComputedStyle(document.documentElement).getPropertyValue(name).trim() || fallback;
@@ -7,8 +7,12 @@ const cssColour = (name: string, fallback: string) =>
 export const chartColours = () => ({
   loaded: cssColour('--zururero-primary-text', '#7e6402'),
   redeemed: cssColour('--zururero-chart-second', '#1565c0'),
-  grid: 'rgba(0, 0, 0, 0.12)',
-  text: '#333333',
 });
 
-export const chartFont = '12px Roboto, "Helvetica Neue", sans-serif';
+/** Every axis: dark text, a light grid, no ticks. */
+export const chartAxis = {
+  stroke: '#333333',
+  font: '12px Roboto, "Helvetica Neue", sans-serif',
+  grid: { stroke: 'rgba(0, 0, 0, 0.12)', width: 1 },
+  ticks: { show: false },
+};
