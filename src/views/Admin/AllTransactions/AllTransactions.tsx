@@ -1,12 +1,17 @@
 import { useIonRouter } from '@ionic/react';
 import { IonCheckbox } from '../../../components/areaIonic';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { City } from '../../../classes/Cities';
 import { creditTransactionsOf, prizeTransactionsOf } from '../../../classes/collections';
 import { userDetailsPath } from '../adminRoutes';
 import { cityBoxRows, selectedCities, type CityBoxes, type ViewData } from './journalView';
 import { creditCards, prizeCard } from './JournalCards';
 import { Journal } from './Journal';
+import { CustomerPicker } from './CustomerPicker';
+import type { CustomerChoice } from './customerMatches';
+import { ExportJournal } from './ExportJournal';
+import { withOperators } from './operatorChoices';
+import { OperatorSelect } from './OperatorSelect';
 import './AllTransactions.css';
 
 const tabs: ReadonlyArray<{ view: ViewData; title: string }> = [
@@ -14,15 +19,32 @@ const tabs: ReadonlyArray<{ view: ViewData; title: string }> = [
   { view: 'prizes', title: 'Premi' },
 ];
 
-/** "Tutte le Transazioni": every credit load and prize hand-out of the selected cities, newest first. */
+/**
+ * "Tutte le Transazioni": every credit load and prize hand-out of the selected cities, newest first,
+ * narrowed to one operator or one customer, and exported.
+ */
 export function AllTransactions({ city }: { city: City | null }) {
   const router = useIonRouter();
   const [boxes, setBoxes] = useState<CityBoxes>({ vicenza: true, padova: true });
   const [view, setView] = useState<ViewData>('credit');
+  const [operators, setOperators] = useState<readonly string[]>([]);
+  const [operator, setOperator] = useState<string | null>(null);
+  const [customer, setCustomer] = useState<CustomerChoice | null>(null);
   const cities = selectedCities(city, boxes);
+  const filter = { ...(operator ? { admin: operator } : {}), ...(customer ? { userId: customer.id } : {}) };
+  const seen = useCallback((admins: unknown[]) => setOperators((known) => withOperators(known, admins)), []);
 
   return (
     <div className="all-transactions">
+      <div className="journal-tools">
+        <OperatorSelect operators={operators} chosen={operator} onChoose={setOperator} />
+        <CustomerPicker
+          shops={selectedCities(city, { vicenza: true, padova: true })}
+          chosen={customer}
+          onChoose={setCustomer}
+        />
+        <ExportJournal view={view} cities={cities} filter={filter} />
+      </div>
       <div className="journal-head">
         {city === City.everyCity ? (
           <div className="journal-cities">
@@ -58,12 +80,19 @@ export function AllTransactions({ city }: { city: City | null }) {
       {view === 'credit' ? (
         <Journal
           key="credit"
-          entries={creditTransactionsOf}
+          entries={(texts) => creditTransactionsOf(texts, filter)}
           cities={cities}
           card={creditCards((uid) => router.push(userDetailsPath(uid)))}
+          onAdmins={seen}
         />
       ) : (
-        <Journal key="prizes" entries={prizeTransactionsOf} cities={cities} card={prizeCard} />
+        <Journal
+          key="prizes"
+          entries={(texts) => prizeTransactionsOf(texts, filter)}
+          cities={cities}
+          card={prizeCard}
+          onAdmins={seen}
+        />
       )}
     </div>
   );
