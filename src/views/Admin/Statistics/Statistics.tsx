@@ -6,6 +6,7 @@ import type { CityKey } from '../../../classes/collections';
 import { IonSegment, IonSegmentButton } from '../../../components/areaIonic';
 import { errorMessage, FetchErrorAlert } from '../../../components/FetchErrorAlert';
 import { WaitingScreen } from '../../../components/WaitingScreen';
+import { ExportTotals } from './ExportTotals';
 import { FigureTable } from './FigureTable';
 import { useShopDays } from './useShopDays';
 import { NewCustomersChart } from './NewCustomersChart';
@@ -91,6 +92,7 @@ function Figures({ shops, today, range }: { shops: CityKey[]; today: string; ran
   const loadedCents = days.reduce((sum, day) => sum + (byDay.get(day)?.loadedCents ?? 0), 0);
   return (
     <>
+      <ExportTotals shops={shops} days={days} byDay={byDay} />
       <section aria-labelledby="statistics-week">
         <h2 id="statistics-week">Questa settimana</h2>
         <div className="week-cards">
