@@ -154,6 +154,12 @@ export const directoryShardsOf = (shops: readonly CityKey[], store = db): Query<
   return shops.length === 1 ? query(shards, where('shop', '==', shops[0])) : shards;
 };
 
+/** The admin entries of the shops given: a city's admins for one shop, every admin for both. */
+export const adminsOf = (shops: readonly CityKey[], store = db): Query<AdminEntry> => {
+  const admins = col<AdminEntry>(store, 'AdminsHerarchy');
+  return shops.length === 1 ? query(admins, where('city', '==', shops[0])) : admins;
+};
+
 /** Customers ordered by one field (the user browser). */
 export const usersOrderedBy = (
   field: 'credit' | 'surname' | 'registeredOn',

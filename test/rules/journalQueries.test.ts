@@ -5,6 +5,7 @@ import { assertFails, assertSucceeds, type RulesTestEnvironment } from '@firebas
 import { getCountFromServer, getDocs, Timestamp, type Firestore, type Query } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
+  adminsOf,
   creditTransactionsOf,
   firstOf,
   prizeTransactionsOf,
@@ -129,4 +130,32 @@ it.each<[string, string, readonly string[] | null, JournalFilter, string[]]>([
   expect(answer.docs.map((d) => d.id)).toEqual(expected);
   const count = await getCountFromServer(creditTransactionsOf(cities, filter, as(env, uid)));
   expect(count.data().count).toBe(expected.length);
+});
+
+describe("the operators' list", () => {
+  it.each<[string, Array<'vicenza' | 'padova'>, string[]]>([
+    ['topAdmin', ['vicenza', 'padova'], ['padovaAdmin', 'topAdmin', 'vicenzaAdmin']],
+    ['topAdmin', ['padova'], ['padovaAdmin']],
+    ['vicenzaAdmin', ['vicenza'], ['vicenzaAdmin']],
+    ['padovaAdmin', ['padova'], ['padovaAdmin']],
+  ])('%s lists the admins of %j', async (uid, shops, ids) => {
+    const answer = await getDocs(adminsOf(shops, as(env, uid)));
+    expect(answer.docs.map((d) => d.id)).toEqual(ids);
+  });
+
+  it.each<[string, Array<'vicenza' | 'padova'>]>([
+    ['vicenzaAdmin', ['padova']],
+    ['vicenzaAdmin', ['vicenza', 'padova']],
+    ['padovaAdmin', ['vicenza']],
+    ['anna', ['vicenza']],
+    ['anna', ['vicenza', 'padova']],
+  ])('is refused to %s for %j', async (uid, shops) => {
+    await assertFails(getDocs(adminsOf(shops, as(env, uid))));
+  });
+
+  it('is refused to the signed out, and to an admin of no shop', async () => {
+    await given(env, { 'AdminsHerarchy/nowhere': { Herarchy: 1 }, 'AdminsHerarchy/other': { Herarchy: 2 } });
+    await assertFails(getDocs(adminsOf(['vicenza'], anonymous(env))));
+    await assertFails(getDocs(adminsOf(['vicenza', 'padova'], as(env, 'nowhere'))));
+  });
 });

@@ -2,7 +2,8 @@ import { useIonRouter } from '@ionic/react';
 import { IonCheckbox } from '../../../components/areaIonic';
 import { useCallback, useState } from 'react';
 import { City } from '../../../classes/Cities';
-import { creditTransactionsOf, prizeTransactionsOf } from '../../../classes/collections';
+import { adminsOf, creditTransactionsOf, prizeTransactionsOf } from '../../../classes/collections';
+import { useLiveQuery } from '../../../platform/useLive';
 import { userDetailsPath } from '../adminRoutes';
 import { cityBoxRows, selectedCities, type CityBoxes, type ViewData } from './journalView';
 import { creditCards, prizeCard } from './JournalCards';
@@ -31,18 +32,21 @@ export function AllTransactions({ city }: { city: City | null }) {
   const [operator, setOperator] = useState<string | null>(null);
   const [customer, setCustomer] = useState<CustomerChoice | null>(null);
   const cities = selectedCities(city, boxes);
+  const shops = selectedCities(city, { vicenza: true, padova: true });
+  // The scope's admins as listed, and any other the entries read name.
+  const listed = useLiveQuery(shops.length === 0 ? null : adminsOf(shops));
+  const choices = withOperators(
+    operators,
+    listed.status === 'success' ? listed.data.map((row) => row.id) : [],
+  );
   const filter = { ...(operator ? { admin: operator } : {}), ...(customer ? { userId: customer.id } : {}) };
   const seen = useCallback((admins: unknown[]) => setOperators((known) => withOperators(known, admins)), []);
 
   return (
     <div className="all-transactions">
       <div className="journal-tools">
-        <OperatorSelect operators={operators} chosen={operator} onChoose={setOperator} />
-        <CustomerPicker
-          shops={selectedCities(city, { vicenza: true, padova: true })}
-          chosen={customer}
-          onChoose={setCustomer}
-        />
+        <OperatorSelect operators={choices} chosen={operator} onChoose={setOperator} />
+        <CustomerPicker shops={shops} chosen={customer} onChoose={setCustomer} />
         <ExportJournal view={view} cities={cities} filter={filter} />
       </div>
       <div className="journal-head">
