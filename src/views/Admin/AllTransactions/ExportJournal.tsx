@@ -8,6 +8,7 @@ import {
 } from '../../../classes/collections';
 import { exportFileName } from '../../../components/csv/exportFileName';
 import { errorMessage } from '../../../components/FetchErrorAlert';
+import { withReadingStore } from '../../../platform/readingStore';
 import { shareFile } from '../../../platform/share';
 import { exportBounds, openingRange, romeDayOf } from './exportRange';
 import {
@@ -35,15 +36,27 @@ function fileOf(
 ) {
   const texts = queriedCityTexts(cities);
   const keeps = (entry: { city?: unknown }) => ofCities(entry, cities);
-  return view === 'credit'
-    ? journalFile(
-        { entries: creditTransactionsOf(texts, filter), headers: creditHeaders, cells: creditCells, keeps },
-        progress,
-      )
-    : journalFile(
-        { entries: prizeTransactionsOf(texts, filter), headers: prizeHeaders, cells: prizeCells, keeps },
-        progress,
-      );
+  return withReadingStore((store) =>
+    view === 'credit'
+      ? journalFile(
+          {
+            entries: creditTransactionsOf(texts, filter, store),
+            headers: creditHeaders,
+            cells: creditCells,
+            keeps,
+          },
+          progress,
+        )
+      : journalFile(
+          {
+            entries: prizeTransactionsOf(texts, filter, store),
+            headers: prizeHeaders,
+            cells: prizeCells,
+            keeps,
+          },
+          progress,
+        ),
+  );
 }
 
 export function ExportJournal({ view, cities, filter }: Props) {

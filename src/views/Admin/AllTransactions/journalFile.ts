@@ -1,11 +1,11 @@
-// A journal's CSV file, read from the store a page at a time and written in chunks with the page's
-// other work in between, so that a long journal never holds the screen.
+// A journal's CSV file, read from the store a page at a time and written a page at a time, with the
+// page's other work in between, so that a long journal never holds the screen.
 import type { Query } from '../../../classes/collections';
 import { byteOrderMark, csvLine } from '../../../components/csv/csvCells';
 import { countOnServer, readInPages } from '../../../platform/readInPages';
 
-const pageSize = 500;
-const chunkSize = 250;
+// The store's client takes in a page in one task of its own: a hundred entries keep it short.
+const pageSize = 100;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -28,12 +28,11 @@ export async function journalFile<T>(
   let written = 0;
   progress(read, total);
   for await (const page of readInPages(entries, pageSize)) {
-    for (let start = 0; start < page.length; start += chunkSize) {
-      await nextTask();
-      const kept = page.slice(start, start + chunkSize).filter((row) => keeps(row.data));
-      parts.push(kept.map((row) => csvLine(cells(row.data))).join(''));
-      written += kept.length;
-    }
+    // Written in a task of its own, not in the one that took the page in.
+    await nextTask();
+    const kept = page.filter((row) => keeps(row.data));
+    parts.push(kept.map((row) => csvLine(cells(row.data))).join(''));
+    written += kept.length;
     read += page.length;
     progress(read, total);
   }
