@@ -1,6 +1,6 @@
 // The journal's customer field: a name typed finds the customers of the directory of the shops shown;
 // the one chosen narrows the journal until it is cleared.
-import { useId, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { directoryShardsOf, type CityKey } from '../../../classes/collections';
 import { useLiveQuery } from '../../../platform/useLive';
 import { customerMatches, type CustomerChoice } from './customerMatches';
@@ -16,7 +16,8 @@ export function CustomerPicker({ shops, chosen, onChoose }: Props) {
   const [search, setSearch] = useState('');
   // The directory is read only while a name is typed.
   const directory = useLiveQuery(search.trim() === '' ? null : directoryShardsOf(shops));
-  const matches = directory.status === 'success' ? customerMatches(directory.data, search) : [];
+  const shards = directory.data;
+  const matches = useMemo(() => (shards ? customerMatches(shards, search) : []), [shards, search]);
 
   if (chosen) {
     return (
