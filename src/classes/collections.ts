@@ -154,6 +154,12 @@ export const directoryShardsOf = (shops: readonly CityKey[], store = db): Query<
   return shops.length === 1 ? query(shards, where('shop', '==', shops[0])) : shards;
 };
 
+/** The admin entries of the shops given: a city's admins for one shop, every admin for both. */
+export const adminsOf = (shops: readonly CityKey[], store = db): Query<AdminEntry> => {
+  const admins = col<AdminEntry>(store, 'AdminsHerarchy');
+  return shops.length === 1 ? query(admins, where('city', '==', shops[0])) : admins;
+};
+
 /** Customers ordered by one field (the user browser). */
 export const usersOrderedBy = (
   field: 'credit' | 'surname' | 'registeredOn',
@@ -195,11 +201,34 @@ export const prizeTransactionsNewestFirst = (store = db) =>
 /** Only the documents whose `city` is one of the texts given; null keeps every document. */
 const ofCities = (cities: readonly string[] | null) => (cities === null ? [] : [where('city', 'in', cities)]);
 
-/** The journal's entries newest first, of the cities given (null: of any city or none). */
-export const creditTransactionsOf = (cities: readonly string[] | null, store = db) =>
-  query(creditTransactionsRef(store), ...ofCities(cities), orderBy('date', 'desc'));
-export const prizeTransactionsOf = (cities: readonly string[] | null, store = db) =>
-  query(prizeTransactionsRef(store), ...ofCities(cities), orderBy('date', 'desc'));
+/** What the journal is narrowed to, each only when given: the admin, the customer, the days' bounds. */
+export interface JournalFilter {
+  admin?: string;
+  userId?: string;
+  /** The first moment kept. */
+  from?: Date;
+  /** The first moment no longer kept. */
+  before?: Date;
+}
+
+const narrowedTo = ({ admin, userId, from, before }: JournalFilter) => [
+  ...(admin === undefined ? [] : [where('admin', '==', admin)]),
+  ...(userId === undefined ? [] : [where('userId', '==', userId)]),
+  ...(from === undefined ? [] : [where('date', '>=', from)]),
+  ...(before === undefined ? [] : [where('date', '<', before)]),
+];
+
+/** The journal's entries newest first, of the cities given (null: of any city or none), narrowed. */
+export const creditTransactionsOf = (
+  cities: readonly string[] | null,
+  filter: JournalFilter = {},
+  store = db,
+) => query(creditTransactionsRef(store), ...ofCities(cities), ...narrowedTo(filter), orderBy('date', 'desc'));
+export const prizeTransactionsOf = (
+  cities: readonly string[] | null,
+  filter: JournalFilter = {},
+  store = db,
+) => query(prizeTransactionsRef(store), ...ofCities(cities), ...narrowedTo(filter), orderBy('date', 'desc'));
 
 /** One shop's daily totals from the day `from` (YYYY-MM-DD) on, oldest first: one document a day at most. */
 export const shopDaysFrom = (city: CityKey, from: string, store = db) =>

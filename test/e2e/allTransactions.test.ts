@@ -54,7 +54,13 @@ interface Who {
   city?: string;
 }
 
-const load = ({ uid, name, surname, city }: Who, creditAdded: number, newUserCredit: number, at: string) =>
+const load = (
+  { uid, name, surname, city }: Who,
+  creditAdded: number,
+  newUserCredit: number,
+  at: string,
+  admin?: string,
+) =>
   adminSetDoc(`AllCreditTransactions/${uid}-${at}`, {
     creditAdded,
     newUserCredit,
@@ -63,9 +69,10 @@ const load = ({ uid, name, surname, city }: Who, creditAdded: number, newUserCre
     name,
     surname,
     ...(city === undefined ? {} : { city }),
+    ...(admin === undefined ? {} : { admin }),
   });
 
-const handOut = ({ uid, name, surname, city }: Who, prize: string, at: string) =>
+const handOut = ({ uid, name, surname, city }: Who, prize: string, at: string, admin?: string) =>
   adminSetDoc(`AllPrizeTransactions/${uid}-${at}`, {
     prize,
     date: new Date(at),
@@ -73,6 +80,7 @@ const handOut = ({ uid, name, surname, city }: Who, prize: string, at: string) =
     name,
     surname,
     ...(city === undefined ? {} : { city }),
+    ...(admin === undefined ? {} : { admin }),
   });
 
 describe('credit journal', () => {
@@ -238,4 +246,93 @@ it('shows "Errore: " and the error when the store refuses the journal', async ()
   expect(await titles(page)).toEqual([]);
   await alert.getByRole('button', { name: 'Okay' }).click();
   await expect.poll(() => alert.isVisible()).toBe(false);
+});
+
+describe('filters', () => {
+  const giulia = { uid: 'giulia', name: 'Giulia', surname: 'Bianchi', city: 'Vicenza' };
+  const marco = { uid: 'marco', name: 'Marco', surname: 'Rossi', city: 'Vicenza' };
+  let cassa1: string;
+  let cassa2: string;
+  let padovano: string;
+
+  beforeEach(async () => {
+    cassa1 = await admin('cassa1@example.it', 1, 'vicenza');
+    cassa2 = await admin('cassa2@example.it', 1, 'vicenza');
+    padovano = await admin('cassa3@example.it', 1, 'padova');
+    const at = (i: number) => new Date(Date.UTC(2026, 10, 1, 12, i)).toISOString();
+    // More of the newest entries than a page holds are cassa1's: cassa2's are all older.
+    await Promise.all(
+      Array.from({ length: 60 }, (_, i) => load(giulia, i + 1, 100 + i, at(100 + i), cassa1)),
+    );
+    await load(marco, 310, 360, at(1), cassa2);
+    await load(marco, 20, 380, at(2), cassa2);
+    await load(giulia, 70, 120, at(3), cassa2);
+    await handOut(marco, 'Pizza margherita', at(4), cassa2);
+    await handOut(giulia, 'Bibita in lattina', at(200), cassa1);
+    await adminSetDoc('CustomerDirectory/vicenza_0', {
+      shop: 'vicenza',
+      entries: {
+        giulia: JSON.stringify(['Giulia', 'Bianchi', 500, '2026-01-10 10:00:00.000']),
+        marco: JSON.stringify(['Marco', 'Rossi', 380, '2026-01-11 10:00:00.000']),
+      },
+    });
+  });
+
+  const operator = (page: Page) => page.getByLabel('Operatore');
+  const operatorLines = (page: Page) => page.locator('.journal-card-admin').allInnerTexts();
+
+  it("lists the scope's operators, and an operator's entries come from the store, past the first page", async () => {
+    const { page, uid } = await journal('capo@example.it', 2);
+    await expect.poll(async () => (await titles(page)).length).toBe(50);
+    await expect
+      .poll(() => operator(page).locator('option').allInnerTexts())
+      .toEqual(['Tutti gli operatori', `${uid} (io)`, ...[cassa1, cassa2, padovano].sort()]);
+
+    await operator(page).selectOption(cassa2);
+    await expect
+      .poll(() => titles(page))
+      .toEqual([
+        loadTitle(70, 'Giulia Bianchi', 120),
+        loadTitle(20, 'Marco Rossi', 380),
+        loadTitle(310, 'Marco Rossi', 360),
+      ]);
+    expect(await operatorLines(page)).toEqual(Array(3).fill(`Operatore: ${cassa2}`));
+    await tab(page, 'Premi').click();
+    await expect.poll(() => titles(page)).toEqual(['Pizza margherita a Marco Rossi']);
+
+    await operator(page).selectOption('');
+    await expect
+      .poll(() => titles(page))
+      .toEqual(['Bibita in lattina a Giulia Bianchi', 'Pizza margherita a Marco Rossi']);
+  });
+
+  it("narrows to a customer found by name, alone or with an operator, and a city admin's operators are its shop's", async () => {
+    const { page, uid } = await journal('vicenza@example.it', 1, 'vicenza');
+    await expect
+      .poll(() => operator(page).locator('option').allInnerTexts())
+      .toEqual(['Tutti gli operatori', `${uid} (io)`, ...[cassa1, cassa2].sort()]);
+
+    await page.getByLabel('Cliente').fill('ross');
+    const found = page.getByRole('list', { name: 'Clienti trovati' });
+    await expect.poll(() => found.getByRole('button').allInnerTexts()).toEqual(['Marco Rossi']);
+    await found.getByRole('button', { name: 'Marco Rossi' }).click();
+    await seen(page.getByText('Cliente: Marco Rossi'));
+    await expect
+      .poll(() => titles(page))
+      .toEqual([loadTitle(20, 'Marco Rossi', 380), loadTitle(310, 'Marco Rossi', 360)]);
+
+    await operator(page).selectOption(cassa1);
+    await expect.poll(() => titles(page)).toEqual([]);
+    await operator(page).selectOption(cassa2);
+    await expect.poll(async () => (await titles(page)).length).toBe(2);
+
+    await page.getByRole('button', { name: 'Tutti i clienti' }).click();
+    await expect
+      .poll(() => titles(page))
+      .toEqual([
+        loadTitle(70, 'Giulia Bianchi', 120),
+        loadTitle(20, 'Marco Rossi', 380),
+        loadTitle(310, 'Marco Rossi', 360),
+      ]);
+  });
 });

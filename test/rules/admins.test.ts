@@ -31,7 +31,8 @@ describe('admin level', () => {
     const db = as(env, 'someone');
     const attempts: Array<() => Promise<unknown>> = [
       () => getDocs(collection(db, 'Users')),
-      () => getDocs(collection(db, 'AllCreditTransactions')),
+      // The shop-wide journals are each shop's (test/rules/journalQueries.test.ts); a customer's own are every admin's.
+      () => getDocs(collection(db, 'Users/anna/GivenCredit')),
       () => load(env, 'someone', 'anna', 1000),
     ];
     for (const attempt of attempts) await (admin ? assertSucceeds(attempt()) : assertFails(attempt()));
@@ -39,11 +40,14 @@ describe('admin level', () => {
 });
 
 describe('admin entries', () => {
-  it('lets every account read only its own entry, present or not', async () => {
+  // Listing them is the journal's operator list's (test/rules/journalQueries.test.ts).
+  it('lets every account get only its own entry, present or not', async () => {
     await assertSucceeds(getDoc(doc(as(env, 'vicenzaAdmin'), 'AdminsHerarchy/vicenzaAdmin')));
     await assertSucceeds(getDoc(doc(as(env, 'anna'), 'AdminsHerarchy/anna')));
     await assertFails(getDoc(doc(as(env, 'anna'), 'AdminsHerarchy/topAdmin')));
-    await assertFails(getDocs(collection(as(env, 'topAdmin'), 'AdminsHerarchy')));
+    await assertFails(getDoc(doc(as(env, 'vicenzaAdmin'), 'AdminsHerarchy/topAdmin')));
+    await assertFails(getDocs(collection(as(env, 'anna'), 'AdminsHerarchy')));
+    await assertFails(getDocs(collection(as(env, 'vicenzaAdmin'), 'AdminsHerarchy')));
     await assertFails(getDoc(doc(anonymous(env), 'AdminsHerarchy/topAdmin')));
   });
 

@@ -180,14 +180,23 @@ describe('journals', () => {
     await assertFails(deleteDoc(entry));
   });
 
-  const journalReads: Array<[string, (db: Firestore) => Promise<unknown>]> = [
-    ['Users/anna/GivenCredit', (db: Firestore) => getDocs(givenCreditNewestFirst('anna', db))],
-    ['Users/anna/GivenPrizes', (db: Firestore) => getDocs(givenPrizesNewestFirst('anna', db))],
-    ['AllCreditTransactions', (db: Firestore) => getDocs(creditTransactionsNewestFirst(db))],
-    ['AllPrizeTransactions', (db: Firestore) => getDocs(prizeTransactionsNewestFirst(db))],
+  // A city admin reads the shop-wide journals only for its own shop (test/rules/journalQueries.test.ts).
+  const journalReads: Array<[string, string, (db: Firestore) => Promise<unknown>]> = [
+    [
+      'Users/anna/GivenCredit',
+      'vicenzaAdmin',
+      (db: Firestore) => getDocs(givenCreditNewestFirst('anna', db)),
+    ],
+    [
+      'Users/anna/GivenPrizes',
+      'vicenzaAdmin',
+      (db: Firestore) => getDocs(givenPrizesNewestFirst('anna', db)),
+    ],
+    ['AllCreditTransactions', 'topAdmin', (db: Firestore) => getDocs(creditTransactionsNewestFirst(db))],
+    ['AllPrizeTransactions', 'topAdmin', (db: Firestore) => getDocs(prizeTransactionsNewestFirst(db))],
   ];
-  it.each(journalReads)('shows %s to admins by date', async (_path, read) => {
-    await assertSucceeds(read(as(env, 'vicenzaAdmin')));
+  it.each(journalReads)('shows %s to %s by date', async (_path, uid, read) => {
+    await assertSucceeds(read(as(env, uid)));
   });
 
   it.each(['Users/anna/GivenCredit', 'AllCreditTransactions', 'AllPrizeTransactions'])(

@@ -1,12 +1,18 @@
 import { useIonRouter } from '@ionic/react';
 import { IonCheckbox } from '../../../components/areaIonic';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { City } from '../../../classes/Cities';
-import { creditTransactionsOf, prizeTransactionsOf } from '../../../classes/collections';
+import { adminsOf, creditTransactionsOf, prizeTransactionsOf } from '../../../classes/collections';
+import { useLiveQuery } from '../../../platform/useLive';
 import { userDetailsPath } from '../adminPaths';
 import { cityBoxRows, selectedCities, type CityBoxes, type ViewData } from './journalView';
 import { creditCards, prizeCard } from './JournalCards';
 import { Journal } from './Journal';
+import { CustomerPicker } from './CustomerPicker';
+import type { CustomerChoice } from './customerMatches';
+import { ExportJournal } from './ExportJournal';
+import { withOperators } from './operatorChoices';
+import { OperatorSelect } from './OperatorSelect';
 import './AllTransactions.css';
 
 const tabs: ReadonlyArray<{ view: ViewData; title: string }> = [
@@ -14,15 +20,35 @@ const tabs: ReadonlyArray<{ view: ViewData; title: string }> = [
   { view: 'prizes', title: 'Premi' },
 ];
 
-/** "Tutte le Transazioni": every credit load and prize hand-out of the selected cities, newest first. */
+/**
+ * "Tutte le Transazioni": every credit load and prize hand-out of the selected cities, newest first,
+ * narrowed to one operator or one customer, and exported.
+ */
 export function AllTransactions({ city }: { city: City | null }) {
   const router = useIonRouter();
   const [boxes, setBoxes] = useState<CityBoxes>({ vicenza: true, padova: true });
   const [view, setView] = useState<ViewData>('credit');
+  const [operators, setOperators] = useState<readonly string[]>([]);
+  const [operator, setOperator] = useState<string | null>(null);
+  const [customer, setCustomer] = useState<CustomerChoice | null>(null);
   const cities = selectedCities(city, boxes);
+  const shops = selectedCities(city, { vicenza: true, padova: true });
+  // The scope's admins as listed, and any other the entries read name.
+  const listed = useLiveQuery(shops.length === 0 ? null : adminsOf(shops));
+  const choices = withOperators(
+    operators,
+    listed.status === 'success' ? listed.data.map((row) => row.id) : [],
+  );
+  const filter = { ...(operator ? { admin: operator } : {}), ...(customer ? { userId: customer.id } : {}) };
+  const seen = useCallback((admins: unknown[]) => setOperators((known) => withOperators(known, admins)), []);
 
   return (
     <div className="all-transactions">
+      <div className="journal-tools">
+        <OperatorSelect operators={choices} chosen={operator} onChoose={setOperator} />
+        <CustomerPicker shops={shops} chosen={customer} onChoose={setCustomer} />
+        <ExportJournal view={view} cities={cities} filter={filter} />
+      </div>
       <div className="journal-head">
         {city === City.everyCity ? (
           <div className="journal-cities">
@@ -58,12 +84,19 @@ export function AllTransactions({ city }: { city: City | null }) {
       {view === 'credit' ? (
         <Journal
           key="credit"
-          entries={creditTransactionsOf}
+          entries={(texts) => creditTransactionsOf(texts, filter)}
           cities={cities}
           card={creditCards((uid) => router.push(userDetailsPath(uid)))}
+          onAdmins={seen}
         />
       ) : (
-        <Journal key="prizes" entries={prizeTransactionsOf} cities={cities} card={prizeCard} />
+        <Journal
+          key="prizes"
+          entries={(texts) => prizeTransactionsOf(texts, filter)}
+          cities={cities}
+          card={prizeCard}
+          onAdmins={seen}
+        />
       )}
     </div>
   );

@@ -7,6 +7,7 @@ import { IonSegment, IonSegmentButton } from '../../../components/areaIonic';
 import { errorMessage, FetchErrorAlert } from '../../../components/FetchErrorAlert';
 import { WaitingScreen } from '../../../components/WaitingScreen';
 import { romeDay } from '../../../../common/romeDay';
+import { ExportTotals } from './ExportTotals';
 import { FigureTable } from './FigureTable';
 import { useShopDays } from './useShopDays';
 import { NewCustomersChart } from './NewCustomersChart';
@@ -92,6 +93,7 @@ function Figures({ shops, today, range }: { shops: CityKey[]; today: string; ran
   const loadedCents = days.reduce((sum, day) => sum + (byDay.get(day)?.loadedCents ?? 0), 0);
   return (
     <>
+      <ExportTotals shops={shops} days={days} byDay={byDay} />
       <section aria-labelledby="statistics-week">
         <h2 id="statistics-week">Questa settimana</h2>
         <div className="week-cards">
