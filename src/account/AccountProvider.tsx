@@ -12,7 +12,7 @@ import { areaLines, areaOf, AuthStatus, type Area } from './accountArea';
 import type { Records } from './AccountRecords';
 
 // The store client comes with the records, asked only when somebody is signed in; a chunk that fails
-// to load says so, with a retry.
+// to load says so over the whole app (the records sit beside the router's pages), with a retry.
 const AccountRecords = lazyPage(() => import('./AccountRecords').then((m) => m.AccountRecords));
 // The authentication client is loaded once it is needed: an account stored to restore, or a sign-in.
 const accountClient = () => import('../classes/FirebaseMethods').then((m) => m.Auth);
@@ -157,7 +157,7 @@ export function AccountProvider({ children }: { children: ReactNode }) {
   return (
     <AccountContext.Provider value={value}>
       {uid && (
-        <PageBoundary>
+        <PageBoundary place="app">
           <Suspense fallback={null}>
             <AccountRecords key={uid} uid={uid} onRecords={onRecords} />
           </Suspense>

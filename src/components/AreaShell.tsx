@@ -6,6 +6,7 @@ import { DrawerHeader, type DrawerHeaderLines } from './DrawerHeader';
 import { DrawerRow } from './DrawerRow';
 import type { DrawerStatus } from './drawerStatus';
 import { NetworkNotice } from './NetworkNotice';
+import { PageBoundary } from './PageBoundary';
 import { useCloseTopPageOnce } from './useCloseTopPageOnce';
 
 /** One drawer entry: its text, the choice it sets and the page that choice shows. */
@@ -81,7 +82,8 @@ export function AreaShell({
         </IonHeader>
         <IonContent key={shown.choice}>
           {shown.needsNetwork && <NetworkNotice />}
-          {shown.page()}
+          {/* A page that fails leaves the shell and its drawer; the retry shows the same page. */}
+          <PageBoundary place="body">{shown.page()}</PageBoundary>
         </IonContent>
       </div>
     </>

@@ -1,11 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { log } from '../platform/log';
-import { PageLoadFailure } from './PageLoadFailure';
+import { PageLoadFailure, type PagePlace } from './PageLoadFailure';
 import { PageRetries } from './pageRetries';
 
 interface Props {
-  /** A page opened on top (its fallback has a back button), or else an area. */
-  onTop?: boolean;
+  /** Where the page is shown, and so where its failure is; an area of the root page unless told. */
+  place?: PagePlace;
   children: ReactNode;
 }
 
@@ -29,7 +29,7 @@ export class PageBoundary extends Component<Props, { failed: boolean; retries: n
   retry = () => this.setState({ failed: false, retries: ++retriesTapped });
 
   render() {
-    if (this.state.failed) return <PageLoadFailure onTop={this.props.onTop ?? false} onRetry={this.retry} />;
+    if (this.state.failed) return <PageLoadFailure place={this.props.place ?? 'area'} onRetry={this.retry} />;
     return <PageRetries.Provider value={this.state.retries}>{this.props.children}</PageRetries.Provider>;
   }
 }

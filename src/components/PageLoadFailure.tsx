@@ -3,8 +3,14 @@ import { PageOnTop } from './PageOnTop';
 import { useCloseTopPageOnce } from './useCloseTopPageOnce';
 import './PageLoadFailure.css';
 
+/**
+ * Where a page is shown: an area of the root page, a page opened on top, a page in a shell's body,
+ * or code mounted beside the router's pages (its failure covers the whole app).
+ */
+export type PagePlace = 'area' | 'onTop' | 'body' | 'app';
+
 interface Props {
-  onTop: boolean;
+  place: PagePlace;
   onRetry: () => void;
 }
 
@@ -24,12 +30,23 @@ function AreaFailure({ onRetry }: { onRetry: () => void }) {
 }
 
 /** What a page that could not load shows instead: why, and a button that loads it again. */
-export function PageLoadFailure({ onTop, onRetry }: Props) {
-  return onTop ? (
-    <PageOnTop title="Zururero">
-      <Failure onRetry={onRetry} />
-    </PageOnTop>
-  ) : (
-    <AreaFailure onRetry={onRetry} />
-  );
+export function PageLoadFailure({ place, onRetry }: Props) {
+  switch (place) {
+    case 'onTop':
+      return (
+        <PageOnTop title="Zururero">
+          <Failure onRetry={onRetry} />
+        </PageOnTop>
+      );
+    case 'body':
+      return <Failure onRetry={onRetry} />;
+    case 'app':
+      return (
+        <div className="page-load-failure-cover">
+          <AreaFailure onRetry={onRetry} />
+        </div>
+      );
+    case 'area':
+      return <AreaFailure onRetry={onRetry} />;
+  }
 }

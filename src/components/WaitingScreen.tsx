@@ -21,7 +21,7 @@ export function WaitingScreen({ saysSlow = false }: { saysSlow?: boolean }) {
   }, [saysSlow]);
   return (
     <div className="waiting-screen" role="progressbar" aria-label="Caricamento">
-      <IonSpinner name="circular" color="secondary" />
+      <IonSpinner name="circular" color="secondary" aria-hidden="true" />
       {slow && <p className="waiting-screen-slow">{waitingForStoreText}</p>}
     </div>
   );

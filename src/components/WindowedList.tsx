@@ -1,7 +1,7 @@
 // A long list drawn a page at a time: a page far from the screen keeps only its height, and the end
 // of the list, once near the screen, asks for more.
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Spinner } from './Spinner';
 import { pageSize } from './useNewestEntries';
 
 /** Near the screen: within one screen height above or below it. */
@@ -37,7 +37,7 @@ function End({ onNear }: { onNear: (() => void) | null }) {
   }, [onNear]);
   return (
     <div ref={box} className="windowed-list-end">
-      <IonSpinner name="circular" color="secondary" />
+      <Spinner color="secondary" />
     </div>
   );
 }

@@ -1,11 +1,13 @@
 // axe-core over the screens of each area: no serious or critical violation of WCAG 2.1 AA or best practice.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { adminSetDoc, clearEmulators } from '../support/emulator';
-import { landing, seen } from './accountSteps';
-import { admin, customer } from './support/accounts';
+import { adminSetDoc, adminSetDocs, clearEmulators, createAccount } from '../support/emulator';
+import { landing, readAlert, seen } from './accountSteps';
+import { admin, customer, password } from './support/accounts';
 import { axeViolations } from './support/axe';
 import { launchBrowser, openPhone } from './support/browser';
+import { fakeCamera } from './support/camera';
+import { holdRequests } from './support/holdRequests';
 import { choose, closeDrawer, openDrawer } from './support/drawer';
 import { openPicker } from './support/hoursEditor';
 import { signInWithEmail } from './support/signIn';
@@ -34,6 +36,23 @@ beforeAll(async () => {
     padova: false,
     available: true,
   });
+  // More loads than the journal's first page: its end keeps the spinner that asks for more.
+  await adminSetDocs(
+    Object.fromEntries(
+      Array.from({ length: 60 }, (_, i) => [
+        `AllCreditTransactions/load-${i}`,
+        {
+          creditAdded: 10,
+          newUserCredit: 60 + 10 * i,
+          date: new Date(Date.UTC(2026, 0, 1, 10, i)),
+          userId: 'someone',
+          name: 'Anna',
+          surname: 'Rossi',
+          city: 'Vicenza',
+        },
+      ]),
+    ),
+  );
 });
 afterAll(() => browser.close());
 
@@ -62,8 +81,10 @@ async function check(
 const clean = (found: Record<string, string[]>) =>
   Object.fromEntries(Object.keys(found).map((name) => [name, []]));
 
-const spinnerGone = (page: Page) =>
-  page.getByRole('progressbar', { name: 'Caricamento' }).waitFor({ state: 'hidden' });
+/** The waiting screen of a page loading its data; the spinners of the forms and lists say "Caricamento…". */
+const waitingScreen = (page: Page) => page.getByRole('progressbar', { name: 'Caricamento', exact: true });
+const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Caricamento…' });
+const spinnerGone = (page: Page) => waitingScreen(page).waitFor({ state: 'hidden' });
 
 const onEntry = (page: Page, entry: string, ready?: () => Promise<void>) => async () => {
   await choose(page, entry);
@@ -92,9 +113,115 @@ describe('axe', () => {
           await seen(page.getByLabel('Nome:', { exact: true }));
         },
       ],
+      [
+        'password reset',
+        async () => {
+          await back();
+          await landing(page);
+          await page.getByRole('button', { name: 'Non ricordi la password?' }).click();
+          await seen(page.getByRole('button', { name: 'Reimposta' }));
+        },
+      ],
     ]);
     expect(found).toEqual(clean(found));
     await context.close();
+  });
+
+  it('the waits: the waiting screen, the account forms at work, the finishing screen', async () => {
+    await customer({ email: 'attesa@example.it' });
+    await createAccount({ email: 'senza@example.it', password, emailVerified: true });
+    const { page, context } = await openPhone(browser);
+    const back = () => page.locator('ion-back-button:visible').click();
+    const chunk = await holdRequests(page, /\/assets\/ForgotPassword-[\w-]+\.js$/);
+    const reset = await holdRequests(page, /accounts:sendOobCode/);
+    const signUp = await holdRequests(page, /accounts:signUp/);
+    const signIn = await holdRequests(page, /accounts:signInWithPassword/);
+    try {
+      const found = await check('waits', page, [
+        [
+          'waiting screen',
+          async () => {
+            await page.reload();
+            await landing(page);
+            await page.getByRole('button', { name: 'Non ricordi la password?' }).click();
+            await seen(waitingScreen(page));
+          },
+        ],
+        [
+          'password reset at work',
+          async () => {
+            chunk.release();
+            await page.getByLabel('Email:', { exact: true }).fill('attesa@example.it');
+            await page.getByRole('button', { name: 'Reimposta' }).click();
+            await seen(spinner(page));
+          },
+        ],
+        [
+          'registration at work',
+          async () => {
+            reset.release();
+            expect((await readAlert(page)).header).toBe('Ottimo...');
+            await back();
+            await landing(page);
+            await page.getByRole('button', { name: 'Prima volta? Registrati' }).click();
+            await page.getByLabel('Nome:', { exact: true }).fill('Giulia');
+            await page.getByLabel('Cognome:', { exact: true }).fill('Bianchi');
+            await page.getByLabel('Email:', { exact: true }).fill('giulia@example.it');
+            await page.getByLabel('Password:', { exact: true }).fill(password);
+            await page.getByLabel('Conferma password:').fill(password);
+            await page.getByRole('button', { name: 'Registrati', exact: true }).click();
+            await seen(spinner(page));
+          },
+        ],
+        [
+          'log-in at work',
+          async () => {
+            signUp.release();
+            expect((await readAlert(page)).header).toBe('Controlla la tua email...');
+            await page.getByRole('button', { name: 'Log out' }).click();
+            await landing(page);
+            await page.getByRole('button', { name: 'Hai già un account? Accedi' }).click();
+            await page.getByLabel('Email o Telefono:').fill('senza@example.it');
+            await page.getByRole('button', { name: 'Accedi', exact: true }).click();
+            await page.getByLabel('Password:', { exact: true }).fill(password);
+            await page.getByRole('button', { name: 'Accedi', exact: true }).last().click();
+            await seen(spinner(page));
+          },
+        ],
+        [
+          'finishing screen',
+          async () => {
+            signIn.release();
+            await seen(page.locator('ion-title:visible', { hasText: 'Completa la registrazione' }));
+          },
+        ],
+      ]);
+      expect(found).toEqual(clean(found));
+    } finally {
+      for (const held of [chunk, reset, signUp, signIn]) held.release();
+      await context.close();
+    }
+  }, 120_000);
+
+  it("the till while a scan runs: the page's spinner under the scanner", async () => {
+    const camera = fakeCamera();
+    const scanning = await launchBrowser(camera.file);
+    try {
+      await admin('cassa@example.it', 1, 'vicenza');
+      const { page } = await openPhone(scanning);
+      await signInWithEmail(page, 'cassa@example.it');
+      await page.getByLabel('Euro:').fill('5');
+      await page.getByRole('button', { name: 'Carica!' }).click();
+      const scanner = page.getByRole('dialog', { name: 'Scansiona il codice QR' });
+      await seen(scanner);
+      await spinner(page).waitFor({ state: 'attached' });
+      expect(await axeViolations(page)).toEqual([]);
+      await scanner.getByRole('button', { name: 'Annulla' }).click();
+      await spinner(page).waitFor({ state: 'detached' });
+    } finally {
+      await scanning.close();
+      camera.remove();
+    }
   });
 
   it('the customer area', async () => {
@@ -226,6 +353,7 @@ describe('axe', () => {
           async () => {
             await page.locator('ion-back-button:visible').click();
             await onEntry(page, 'Tutte le Transazioni')();
+            await spinner(page).waitFor({ state: 'attached' });
           },
         ],
         ['hours editor', onEntry(page, 'Gestisci Orario', () => seen(page.locator('.manage-time-table')))],

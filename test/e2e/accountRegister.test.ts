@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { confirmEmail, customer } from './support/accounts';
 import { launchBrowser, openPhone } from './support/browser';
+import { holdRequests } from './support/holdRequests';
 import { settings } from '../../src/settings';
 import { adminGetDoc, adminListDocs, clearEmulators } from '../support/emulator';
 import { customerShell, landing, readAlert, seen, smsCodeFor, verificationScreen } from './accountSteps';
@@ -28,19 +29,6 @@ async function registerByPhone(page: Page, phone: string): Promise<void> {
   await page.getByLabel('Telefono:').fill(phone);
   await page.getByRole('button', { name: 'Inviami un SMS di verifica' }).click();
   await page.getByLabel('Codice SMS').fill(await smsCodeFor(`+39${phone}`));
-}
-
-/** Holds the page's requests matching `pattern` until `release`; counts them. */
-async function holdRequests(page: Page, pattern: RegExp) {
-  let release = (): void => undefined;
-  const held = new Promise<void>((done) => (release = done));
-  let requests = 0;
-  await page.route(pattern, async (route) => {
-    requests++;
-    await held;
-    await route.continue();
-  });
-  return { count: () => requests, release: () => release() };
 }
 
 describe('registration', () => {

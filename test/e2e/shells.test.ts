@@ -32,7 +32,7 @@ async function customerSignedIn(city: 'Vicenza' | 'Padova'): Promise<Page> {
 }
 
 describe('customer shell', () => {
-  it('has the drawer header, the nine entries in order and the badge on "Promozioni"', async () => {
+  it('has the drawer header naming the account, the nine entries in order and the badge on "Promozioni"', async () => {
     const page = await customerSignedIn('Vicenza');
     await seen(page.locator('ion-title', { hasText: 'Zururero' }));
     await seen(page.getByRole('button', { name: 'Zururero' }));
@@ -53,6 +53,9 @@ describe('customer shell', () => {
     });
     await seen(menu(page).locator('img[src$="assets/drawerHeader.png"]'));
     await seen(menu(page).getByText('Zururero', { exact: true }));
+    // The account under the app's name.
+    const header = await menu(page).locator('.drawer-header-line').allTextContents();
+    expect(header).toEqual(['Zururero', 'cliente@example.it']);
     const withBadge = menu(page).locator('ion-item', { has: page.locator('svg polygon[fill="#ff9800"]') });
     expect(await withBadge.allTextContents()).toEqual(['Promozioni']);
   });

@@ -1,5 +1,4 @@
 import { person } from 'ionicons/icons';
-import type { Ref } from 'react';
 import { FormInput } from './FormInput';
 
 interface Props {
@@ -8,15 +7,16 @@ interface Props {
   messages: { name: string | null; surname: string | null };
   onName: (text: string) => void;
   onSurname: (text: string) => void;
-  nameRef?: Ref<HTMLIonInputElement>;
+  /** The name field takes the focus when it appears. */
+  focusOnShow?: boolean;
 }
 
 /** The customer's name and surname fields of a registration. */
-export function NameFields({ name, surname, messages, onName, onSurname, nameRef }: Props) {
+export function NameFields({ name, surname, messages, onName, onSurname, focusOnShow }: Props) {
   return (
     <>
       <FormInput
-        ref={nameRef}
+        focusOnShow={focusOnShow}
         label="Nome:"
         placeholder="Inserisci il tuo nome"
         autocomplete="given-name"

@@ -5,8 +5,8 @@ import { lazyPage } from '../../components/lazyPage';
 import { WaitingScreen } from '../../components/WaitingScreen';
 import type { PageRoute } from '../pageRoute';
 
-const EditPrize = lazyPage(() => import('./EditPrize').then((m) => m.EditPrize));
-const EditPromotion = lazyPage(() => import('./EditPromotion').then((m) => m.EditPromotion));
+const EditPrize = lazyPage(() => import('./EditPrize/EditPrize').then((m) => m.EditPrize));
+const EditPromotion = lazyPage(() => import('./EditPromotion/EditPromotion').then((m) => m.EditPromotion));
 const UserDetails = lazyPage(() => import('./UserDetails').then((m) => m.UserDetails));
 /** The drawer's statistics page with its chart library: loaded as the drawer opens, or when chosen. */
 export const Statistics = lazyPage(() => import('./Statistics').then((m) => m.Statistics));

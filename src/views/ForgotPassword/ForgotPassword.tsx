@@ -1,10 +1,10 @@
-import { IonButton, IonSpinner, useIonAlert, useIonViewDidEnter } from '@ionic/react';
-import { mail } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { IonButton, useIonAlert } from '@ionic/react';
+import { useState } from 'react';
 import { PageOnTop } from '../../components/PageOnTop';
 import { Auth } from '../../classes/FirebaseMethods';
 import { emailAddressMessage } from '../../components/forms/fieldChecks';
-import { FormInput } from '../../components/forms/FormInput';
+import { EmailField } from '../../components/forms/EmailField';
+import { FormSpinner } from '../../components/forms/FormSpinner';
 import '../../components/forms/accountForms.css';
 
 const sentAlert = {
@@ -22,9 +22,6 @@ export function ForgotPassword() {
   const [live, setLive] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const [presentAlert] = useIonAlert();
-  const emailInput = useRef<HTMLIonInputElement>(null);
-
-  useIonViewDidEnter(() => void emailInput.current?.setFocus());
 
   const reset = async () => {
     setLive(true);
@@ -40,13 +37,8 @@ export function ForgotPassword() {
 
   return (
     <PageOnTop title="Reimposta Password">
-      <FormInput
-        ref={emailInput}
-        label="Email:"
-        placeholder="Inserisci un indirizzo Email"
-        inputmode="email"
-        autocomplete="email"
-        icon={mail}
+      <EmailField
+        focusOnShow
         value={email}
         message={live ? emailAddressMessage(email) : null}
         onText={setEmail}
@@ -55,11 +47,7 @@ export function ForgotPassword() {
       <IonButton className="account-wide" expand="block" disabled={waiting} onClick={() => void reset()}>
         Reimposta
       </IonButton>
-      {waiting && (
-        <div className="account-centre">
-          <IonSpinner name="circular" />
-        </div>
-      )}
+      {waiting && <FormSpinner />}
     </PageOnTop>
   );
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonItem, IonSpinner, useIonAlert, useIonRouter } from '@ionic/react';
+import { IonButton, IonItem, useIonAlert, useIonRouter } from '@ionic/react';
 import { IonCheckbox } from '../../components/areaIonic';
 import { mail } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
@@ -6,6 +6,8 @@ import { PageOnTop } from '../../components/PageOnTop';
 import { Auth } from '../../classes/FirebaseMethods';
 import { allPass } from '../../components/forms/fieldChecks';
 import { FormInput } from '../../components/forms/FormInput';
+import { FormSpinner } from '../../components/forms/FormSpinner';
+import { PasswordField } from '../../components/forms/PasswordField';
 import { SmsCodeField } from '../../components/forms/SmsCodeField';
 import { SmsNotice } from '../../components/forms/SmsNotice';
 import { smsFailureAlert } from '../../components/forms/smsFailureAlert';
@@ -63,6 +65,7 @@ export function LogIn({ onSignedIn }: { onSignedIn: () => Promise<Area> }) {
   return (
     <PageOnTop title="Accedi">
       <FormInput
+        focusOnShow
         label="Email o Telefono:"
         placeholder="Email o Telefono"
         inputmode="email"
@@ -81,12 +84,8 @@ export function LogIn({ onSignedIn }: { onSignedIn: () => Promise<Area> }) {
         </>
       )}
       {method === Method.email && (
-        <FormInput
-          label="Password:"
-          placeholder="Inserisci una password"
-          type="password"
-          autocomplete="current-password"
-          clearOnEdit={false}
+        <PasswordField
+          purpose="current"
           value={fields.password}
           message={messages?.password ?? null}
           onText={set('password')}
@@ -98,11 +97,7 @@ export function LogIn({ onSignedIn }: { onSignedIn: () => Promise<Area> }) {
       <hr className="account-divider" />
       {method !== null && (
         <>
-          {waiting && (
-            <div className="account-centre">
-              <IonSpinner name="circular" />
-            </div>
-          )}
+          {waiting && <FormSpinner />}
           <IonItem lines="none" className="account-wide">
             <IonCheckbox
               className="account-wrap"

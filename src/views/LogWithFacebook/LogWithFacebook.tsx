@@ -1,12 +1,4 @@
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-  useIonAlert,
-} from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar, useIonAlert } from '@ionic/react';
 import type { Account } from '../../classes/accounts';
 import { Suspense, useCallback, useState } from 'react';
 import { fullLogoUrl } from '../../components/assets';
@@ -15,6 +7,7 @@ import { PageBoundary } from '../../components/PageBoundary';
 import { WaitingScreen } from '../../components/WaitingScreen';
 import { facebookAvailable } from '../../platform/facebook';
 import { cityNames } from '../../components/forms/CitySelect';
+import { FormSpinner } from '../../components/forms/FormSpinner';
 import { inviteCodeMessage } from '../../components/forms/fieldChecks';
 import { useLinkInviteCode } from '../../components/forms/linkInviteCode';
 import { facebookRegisterAlert } from './facebookRegisterAlert';
@@ -84,7 +77,7 @@ export function LogWithFacebook({ onSignedIn, onOpenLogIn, onOpenRegister, onOpe
       </IonHeader>
       {account ? (
         // Its own boundary: a retry keeps the account that Facebook signed in.
-        <PageBoundary>
+        <PageBoundary place="body">
           <Suspense fallback={<WaitingScreen />}>
             <LogWithFacebookForm
               inviteCode={inviteCode}
@@ -100,11 +93,7 @@ export function LogWithFacebook({ onSignedIn, onOpenLogIn, onOpenRegister, onOpe
         <IonContent>
           <div className="landing">
             <div className="account-gap" />
-            {facebookWaiting && (
-              <div className="account-centre">
-                <IonSpinner name="circular" />
-              </div>
-            )}
+            {facebookWaiting && <FormSpinner />}
             {facebookAvailable() && (
               <>
                 <IonButton

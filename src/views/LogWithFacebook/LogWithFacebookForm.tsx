@@ -1,6 +1,7 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { CitySelect } from '../../components/forms/CitySelect';
 import { inviteCodeMessage } from '../../components/forms/fieldChecks';
+import { FormSpinner } from '../../components/forms/FormSpinner';
 import { InviteCodeField } from '../../components/forms/InviteCodeField';
 import { PrivacyLink } from '../../components/forms/PrivacyLink';
 
@@ -26,11 +27,7 @@ export function LogWithFacebookForm({ inviteCode, city, waiting, onInviteCode, o
         Registrati
       </IonButton>
       <hr className="account-divider" />
-      {waiting && (
-        <div className="account-centre">
-          <IonSpinner name="circular" />
-        </div>
-      )}
+      {waiting && <FormSpinner />}
     </IonContent>
   );
 }

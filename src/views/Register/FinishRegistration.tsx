@@ -50,6 +50,7 @@ export function FinishRegistration({ onSignedOut }: { onSignedOut: () => void })
       <IonContent className="ion-padding">
         <p>Il tuo account esiste ma la registrazione non è stata completata: inserisci i dati che mancano.</p>
         <NameFields
+          focusOnShow
           name={fields.name}
           surname={fields.surname}
           messages={messages ?? { name: null, surname: null }}

@@ -1,10 +1,11 @@
-import { IonButton, IonSpinner, useIonAlert, useIonViewDidEnter } from '@ionic/react';
-import { useCallback, useRef, useState } from 'react';
+import { IonButton, useIonAlert } from '@ionic/react';
+import { useCallback, useState } from 'react';
 import { useAccount } from '../../account/AccountContext';
 import { PageOnTop } from '../../components/PageOnTop';
 import { Auth } from '../../classes/FirebaseMethods';
 import { CitySelect, cityNames } from '../../components/forms/CitySelect';
 import { allPass } from '../../components/forms/fieldChecks';
+import { FormSpinner } from '../../components/forms/FormSpinner';
 import { InviteCodeField } from '../../components/forms/InviteCodeField';
 import { NameFields } from '../../components/forms/NameFields';
 import { useLinkInviteCode } from '../../components/forms/linkInviteCode';
@@ -39,11 +40,9 @@ export function Register({ onSignedIn }: { onSignedIn: () => void }) {
   const [lastPassword, setLastPassword] = useState<string | null>(null);
   const [presentAlert] = useIonAlert();
   const { whileRegistering } = useAccount();
-  const nameInput = useRef<HTMLIonInputElement>(null);
   const mode = { useEmail, codeSent };
   const messages = shownRegisterMessages(registerMessages(fields, mode, lastPassword), live);
 
-  useIonViewDidEnter(() => void nameInput.current?.setFocus());
   useLinkInviteCode(useCallback((inviteCode) => setFields((old) => ({ ...old, inviteCode })), []));
 
   // Running the checks keeps the password they accepted, for the confirmation to compare with later.
@@ -91,7 +90,7 @@ export function Register({ onSignedIn }: { onSignedIn: () => void }) {
     <PageOnTop title="Registrazione">
       <div className="account-gap" />
       <NameFields
-        nameRef={nameInput}
+        focusOnShow
         name={fields.name}
         surname={fields.surname}
         messages={messages}
@@ -118,11 +117,7 @@ export function Register({ onSignedIn }: { onSignedIn: () => void }) {
       <InviteCodeField value={fields.inviteCode} message={messages.inviteCode} onChange={set('inviteCode')} />
       <CitySelect value={city} onChange={changedDropDownItem} />
       <hr className="account-divider" />
-      {waiting && (
-        <div className="account-centre">
-          <IonSpinner name="circular" />
-        </div>
-      )}
+      {waiting && <FormSpinner />}
       <PrivacyLink />
       {registerShown && (
         <IonButton expand="block" disabled={waiting || sending} onClick={() => void submit()}>

@@ -1,6 +1,5 @@
-import { mail } from 'ionicons/icons';
-import { FormInput } from '../../components/forms/FormInput';
-import { NewPasswordField } from '../../components/forms/NewPasswordField';
+import { EmailField } from '../../components/forms/EmailField';
+import { PasswordField } from '../../components/forms/PasswordField';
 import type { RegisterFields, RegisterMessages } from './registerMessages';
 
 interface Props {
@@ -12,26 +11,15 @@ interface Props {
 export function RegisterEmailFields({ fields, messages, onChange }: Props) {
   return (
     <>
-      <FormInput
-        label="Email:"
-        placeholder="Inserisci un indirizzo Email"
-        inputmode="email"
-        autocomplete="email"
-        icon={mail}
-        value={fields.email}
-        message={messages.email}
-        onText={onChange('email')}
-      />
-      <NewPasswordField
-        label="Password:"
-        placeholder="Inserisci una password"
+      <EmailField value={fields.email} message={messages.email} onText={onChange('email')} />
+      <PasswordField
+        purpose="new"
         value={fields.password}
         message={messages.password}
         onText={onChange('password')}
       />
-      <NewPasswordField
-        label="Conferma password:"
-        placeholder="Conferma la password"
+      <PasswordField
+        purpose="confirmation"
         value={fields.confirmation}
         message={messages.confirmation}
         onText={onChange('confirmation')}

@@ -1,6 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { call } from 'ionicons/icons';
-import { FormInput } from '../../components/forms/FormInput';
+import { PhoneField } from '../../components/forms/PhoneField';
 import { SmsCodeField } from '../../components/forms/SmsCodeField';
 import { SmsNotice } from '../../components/forms/SmsNotice';
 import type { RegisterFields, RegisterMessages } from './registerMessages';
@@ -18,16 +17,7 @@ interface Props {
 export function RegisterPhoneFields({ fields, messages, codeSent, sending, onChange, onSendCode }: Props) {
   return (
     <>
-      <FormInput
-        label="Telefono:"
-        placeholder="Inserisci un numero di telefono"
-        inputmode="numeric"
-        autocomplete="tel-national"
-        icon={call}
-        value={fields.phone}
-        message={messages.phone}
-        onText={onChange('phone')}
-      />
+      <PhoneField value={fields.phone} message={messages.phone} onText={onChange('phone')} />
       <SmsNotice />
       <IonButton expand="block" disabled={sending} onClick={onSendCode}>
         Inviami un SMS di verifica

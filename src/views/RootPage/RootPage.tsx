@@ -77,7 +77,7 @@ function Routes() {
           path={path}
           element={
             <IonPage>
-              <PageBoundary onTop>
+              <PageBoundary place="onTop">
                 <Suspense fallback={<WaitingScreen />}>{element}</Suspense>
               </PageBoundary>
             </IonPage>

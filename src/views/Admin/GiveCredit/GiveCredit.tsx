@@ -1,9 +1,10 @@
-import { IonButton, IonCard, IonCardContent, IonSpinner, useIonAlert } from '@ionic/react';
+import { IonButton, IonCard, IonCardContent, useIonAlert } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { Credit } from '../../../classes/manageUserCredit';
 import { log } from '../../../platform/log';
 import { prepareScanner, scan } from '../../../platform/scanner';
 import { FormInput } from '../../../components/forms/FormInput';
+import { Spinner } from '../../../components/Spinner';
 import { answerWithin, confirmAbove, euroMessage, euroToPoints } from './creditLoad';
 import { scanAndLoad, type LoadOutcome } from './scanAndLoad';
 import './GiveCredit.css';
@@ -91,7 +92,7 @@ export function ScanQr() {
       <IonButton expand="block" disabled={busy} onClick={load}>
         Carica!
       </IonButton>
-      {busy && <IonSpinner className="give-credit-busy" name="circular" />}
+      {busy && <Spinner className="give-credit-busy" />}
       <div role="status">
         {outcome && (
           <IonCard className={outcome.loaded ? 'give-credit-loaded' : 'give-credit-refused'}>

@@ -1,8 +1,7 @@
 import { IonButton, useIonAlert } from '@ionic/react';
-import { mail } from 'ionicons/icons';
 import { useState } from 'react';
-import { FormInput } from '../../../components/forms/FormInput';
-import { NewPasswordField } from '../../../components/forms/NewPasswordField';
+import { EmailField } from '../../../components/forms/EmailField';
+import { PasswordField } from '../../../components/forms/PasswordField';
 import { allPass } from '../../../components/forms/fieldChecks';
 import { addEmail } from './linkActions';
 import { emailMessages, linkAlert, Way, type EmailFields, type EmailMessages } from './linkMessages';
@@ -30,20 +29,9 @@ export function AddEmailForm() {
 
   return (
     <>
-      <FormInput
-        label="Email:"
-        placeholder="Inserisci un indirizzo Email"
-        inputmode="email"
-        type="email"
-        autocomplete="email"
-        icon={mail}
-        value={fields.email}
-        message={messages.email}
-        onText={set('email')}
-      />
-      <NewPasswordField
-        label="Password:"
-        placeholder="Inserisci una password"
+      <EmailField value={fields.email} message={messages.email} onText={set('email')} />
+      <PasswordField
+        purpose="new"
         value={fields.password}
         message={messages.password}
         onText={set('password')}

@@ -1,7 +1,6 @@
 import { IonButton, useIonAlert } from '@ionic/react';
-import { call } from 'ionicons/icons';
 import { useState } from 'react';
-import { FormInput } from '../../../components/forms/FormInput';
+import { PhoneField } from '../../../components/forms/PhoneField';
 import { SmsCodeField } from '../../../components/forms/SmsCodeField';
 import { smsCodeMessage } from '../../../components/forms/fieldChecks';
 import { smsFailureAlert } from '../../../components/forms/smsFailureAlert';
@@ -46,16 +45,7 @@ export function AddPhoneForm() {
 
   return (
     <>
-      <FormInput
-        label="Telefono:"
-        placeholder="Inserisci un numero di telefono"
-        inputmode="numeric"
-        autocomplete="tel-national"
-        icon={call}
-        value={phone}
-        message={phoneChecked ? phoneNumberMessage(phone) : null}
-        onText={setPhone}
-      />
+      <PhoneField value={phone} message={phoneChecked ? phoneNumberMessage(phone) : null} onText={setPhone} />
       <IonButton expand="block" disabled={sending} onClick={() => void sendCode()}>
         Inviami un SMS di verifica
       </IonButton>

@@ -7,11 +7,10 @@ import { AreaShell } from '../../../components/AreaShell';
 import { IonSegment, IonSegmentButton } from '../../../components/areaIonic';
 import { DrawerStatus } from '../../../components/drawerStatus';
 import { LogoAction } from '../../../components/LogoAction';
+import { accountName } from '../../../platform/accountName';
 import { cityTabs } from './UserRootPageCities';
 import { userEntries } from './userEntries';
 import './UserRootPage.css';
-
-const header = { name: '', lines: ['Zururero'] };
 
 export function UserRootPage({ onSignedOut }: { onSignedOut: () => void }) {
   const { place: city } = useAccount();
@@ -38,7 +37,8 @@ export function UserRootPage({ onSignedOut }: { onSignedOut: () => void }) {
   return (
     <AreaShell
       title="Zururero"
-      header={header}
+      // The account, as the admins' drawer names it, under the app's name.
+      header={{ name: '', lines: ['Zururero', accountName()] }}
       entries={userEntries({ city, tab, onTab: setTab, onOpenPromotions, onSignedOut })}
       current={page}
       onChoose={setPage}

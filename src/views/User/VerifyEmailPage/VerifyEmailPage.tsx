@@ -11,7 +11,7 @@ import {
   useIonAlert,
 } from '@ionic/react';
 import { person } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Auth } from '../../../classes/FirebaseMethods';
 import { useCloseTopPageOnce } from '../../../components/useCloseTopPageOnce';
 import { FormInput } from '../../../components/forms/FormInput';
@@ -29,16 +29,11 @@ export function VerifyEmailPage({ onSignedIn, onSignedOut }: Props) {
   const [address, setAddress] = useState('');
   const [changing, setChanging] = useState(false);
   const [presentAlert] = useIonAlert();
-  const addressInput = useRef<HTMLIonInputElement>(null);
   useCloseTopPageOnce();
 
   useEffect(() => {
     void presentAlert({ ...sentAlert, buttons: ['Okay'] });
   }, [presentAlert]);
-
-  useEffect(() => {
-    if (newAddress) void addressInput.current?.getInputElement().then((input) => input.focus());
-  }, [newAddress]);
 
   const resend = () => {
     void presentAlert({ ...resentAlert, buttons: ['Okay'] });
@@ -78,7 +73,7 @@ export function VerifyEmailPage({ onSignedIn, onSignedOut }: Props) {
         {newAddress && (
           <>
             <FormInput
-              ref={addressInput}
+              focusOnShow
               label="Email:"
               placeholder="Inserisci la nuova email"
               inputmode="email"
