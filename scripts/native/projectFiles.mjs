@@ -3,20 +3,20 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** [file, pattern whose first group holds the value, value]; every pattern must be found. */
+/** [file, pattern matching the value alone, value]; every pattern must be found. */
 export function projectValues(settings) {
   const manifest = 'android/app/src/main/AndroidManifest.xml';
   const strings = 'android/app/src/main/res/values/strings.xml';
-  const string = (name) => new RegExp(`<string name="${name}">([^<]*)</string>`, 'g');
+  const string = (name) => new RegExp(`(?<=<string name="${name}">)[^<]*(?=</string>)`, 'g');
   return [
-    ['android/app/build.gradle', /applicationId "([^"]*)"/g, settings.appId],
-    [manifest, /<data android:scheme="https" android:host="([^"]*)"/g, settings.host],
-    [manifest, /android:host="[^"]*" android:path="([^"]*)"/g, settings.path],
+    ['android/app/build.gradle', /(?<=applicationId ")[^"]*(?=")/g, settings.appId],
+    [manifest, /(?<=<data android:scheme="https" android:host=")[^"]*(?=")/g, settings.host],
+    [manifest, /(?<=android:host="[^"]*" android:path=")[^"]*(?=")/g, settings.path],
     [strings, string('facebook_app_id'), settings.facebookAppId],
     [strings, string('fb_login_protocol_scheme'), `fb${settings.facebookAppId}`],
     [strings, string('facebook_client_token'), settings.facebookClientToken],
-    ['ios/App/App.xcodeproj/project.pbxproj', /PRODUCT_BUNDLE_IDENTIFIER = ([^;]*);/g, settings.appId],
-    ['ios/App/App/App.entitlements', /<string>applinks:([^<]*)<\/string>/g, settings.host],
+    ['ios/App/App.xcodeproj/project.pbxproj', /(?<=PRODUCT_BUNDLE_IDENTIFIER = )[^;]*(?=;)/g, settings.appId],
+    ['ios/App/App/App.entitlements', /(?<=<string>applinks:)[^<]*(?=<\/string>)/g, settings.host],
   ];
 }
 
@@ -26,9 +26,9 @@ export function writeProjectValues(root, settings) {
   for (const [file, pattern, value] of projectValues(settings)) {
     const text = texts.get(file) ?? readFileSync(join(root, file), 'utf8');
     let found = false;
-    const changed = text.replace(pattern, (whole, old) => {
+    const changed = text.replace(pattern, () => {
       found = true;
-      return whole.replace(old, () => value);
+      return value;
     });
     if (!found) throw new Error(`${file}: no place for ${pattern}`);
     texts.set(file, changed);
