@@ -105,7 +105,13 @@ it('keeps the status bar yellow with dark icons, and the back button with the ap
     `${main}/assets/capacitor.config.json`,
   );
   expect(config.plugins.SystemBars).toEqual({ style: 'LIGHT' });
+  // Ionic's back button handlers (src/platform/backButton.ts among them) hear the button through
+  // @capacitor/app, which the bridge asks for once the page listens for "backbutton".
+  expect(plugins).toContain('@capacitor/app');
   expect(config.plugins.App?.disableBackButtonHandler).toBeUndefined();
+  expect(read('node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js')).toContain(
+    "eventName === 'backbutton' && cap.Plugins.App",
+  );
 });
 
 it('keeps google-services.json out of the repository, and the build stops without it', () => {
