@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { messagingWorker } from './scripts/messagingWorker.ts';
+import { wellKnownFiles } from './scripts/wellKnownFiles.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -39,7 +40,7 @@ const offlineApp = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [react(), withoutPipelineRegex, messagingWorker, offlineApp],
+  plugins: [react(), withoutPipelineRegex, messagingWorker, wellKnownFiles, offlineApp],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { host: '127.0.0.1', strictPort: true },
   preview: { host: '127.0.0.1', strictPort: true },

@@ -30,6 +30,11 @@ export default mergeConfig(
             environment: 'node',
           },
         },
+        // The phone projects as `npm run native` leaves them.
+        {
+          extends: true,
+          test: { name: 'native', include: ['test/native/**/*.test.ts'], environment: 'node' },
+        },
         {
           extends: true,
           test: {

@@ -1,5 +1,6 @@
 // Draws the app icons into public/icons/ from the badge of assets/full_logo.png (the yellow rounded
-// square with the Z), anti-aliased: `node scripts/icons.mjs`.
+// square with the Z), anti-aliased, and the phone apps' source image assets/logo.png (for
+// @capacitor/assets, npm run native): `node scripts/icons.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { PNG } from 'pngjs';
@@ -89,3 +90,5 @@ const icons = {
   'apple-touch-icon.png': draw(180, 200, true),
 };
 for (const [name, data] of Object.entries(icons)) writeFileSync(join(folder, name), data);
+// The badge alone, on a see-through square: the apps' icons and splash screens put it on the yellow.
+writeFileSync(resolve(import.meta.dirname, '../assets/logo.png'), draw(1024, 200, false));

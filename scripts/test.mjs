@@ -1,4 +1,4 @@
-// The whole test suite: types, lint, unit tests, then every emulator-backed suite in turn.
+// The whole test suite: types, lint, unit tests, the phone projects, then every emulator-backed suite in turn.
 import { spawnSync } from 'node:child_process';
 
 const run = (...command) => spawnSync(command[0], command.slice(1), { stdio: 'inherit' }).status ?? 1;
@@ -6,6 +6,8 @@ const steps = [
   ['typecheck', 'npm', 'run', 'typecheck'],
   ['lint', 'npm', 'run', 'lint'],
   ['unit', 'npx', 'vitest', 'run', '--project', 'unit'],
+  // Builds the web app, syncs the phone projects and reads what they declare.
+  ['native', 'npm', 'run', 'test:native'],
   ['emulator suites', 'node', 'scripts/with-emulators.mjs', '--test', '--', 'node', 'scripts/suites.mjs'],
 ];
 

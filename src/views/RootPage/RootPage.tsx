@@ -2,7 +2,7 @@
 // account pages on top. Areas render no IonPage of their own: a page mounted while another route is
 // on top would register itself for that route.
 import { IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
-import { Suspense, useEffect, type ReactElement } from 'react';
+import { Suspense, useCallback, useEffect, type ReactElement } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { AccountProvider } from '../../account/AccountProvider';
 import { useAccount } from '../../account/AccountContext';
@@ -14,6 +14,7 @@ import { leaveAppOnLastBack } from '../../platform/backButton';
 import { accountRoutes } from '../accountRoutes';
 import { adminRoutes } from '../Admin/adminRoutes';
 import { AccountGone } from './AccountGone';
+import { useInviteLinks } from './useInviteLinks';
 import { userRoutes } from '../User/userRoutes';
 import { Welcome } from '../Welcome';
 
@@ -35,12 +36,24 @@ export function RootPage() {
 }
 
 function Routes() {
-  const { uid, area, refresh, signOut } = useAccount();
-  const { canGoBack } = useIonRouter();
+  const { uid, area, refresh, signOut, followSignIn } = useAccount();
+  const router = useIonRouter();
+  const { canGoBack } = router;
   const onSignedIn = () => void refresh();
   const deciding = Boolean(uid) && area.status === AuthStatus.notDetermined;
 
   useEffect(() => leaveAppOnLastBack(canGoBack), [canGoBack]);
+  // A form opened by a link signs in as one opened from the landing does.
+  useInviteLinks(
+    area.status,
+    useCallback(
+      (path: string) => {
+        followSignIn();
+        router.push(path);
+      },
+      [followSignIn, router],
+    ),
+  );
   // Most accounts are customers: their shell's code loads while the account's records are read.
   useEffect(() => {
     if (deciding) import('../User/UserRootPage').catch(() => undefined);
