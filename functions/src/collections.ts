@@ -14,8 +14,8 @@ export const deleteRequestRef = (db: Firestore, uid: string) => db.collection('D
 export const inviteRewardRef = (db: Firestore, invitedUid: string) =>
   db.collection('InviteRewards').doc(invitedUid);
 /**
- * One document per e-mail address or phone number whose account was ever counted as an invited friend,
- * its id a one-way hash of the normalised address; kept when the account is deleted.
+ * One document per mailbox or phone number whose account was ever counted as an invited friend, its id
+ * a one-way hash of the address (see `countedAddresses`); kept when the account is deleted.
  */
 export const invitedAddressRef = (db: Firestore, hash: string) => db.collection('InvitedAddresses').doc(hash);
 /** One document per notice asked for, its id the write's event: the promotion, its text, the topics sent to. */

@@ -1,6 +1,7 @@
 // The invite reward: paid at the invited friend's first till load, to the owner of the code the
 // friend's profile names: 30 points through the ledger and one more use of the code, once per invited
 // account and once per address ever, whatever the deliveries of the event.
+import { createHash } from 'node:crypto';
 import { deleteUser, signInWithEmailAndPassword } from 'firebase/auth';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usersRef } from '../../src/classes/collections';
@@ -142,6 +143,37 @@ describe("a friend's first till load", () => {
     const again = await friend(code, email.toUpperCase());
     await reward(loadEntry(again));
     expect(await books(giulia)).toEqual(rewarded(150, 3));
+  });
+});
+
+describe('one mailbox, however it is spelled', () => {
+  it.each<[string, string, boolean]>([
+    ['mario.rossi@gmail.com', 'mariorossi@gmail.com', false],
+    ['mario.rossi@gmail.com', 'm.a.r.i.o.r.o.s.s.i@gmail.com', false],
+    ['mario.rossi@gmail.com', 'mario.rossi+premi@gmail.com', false],
+    ['mario.rossi@gmail.com', 'MarioRossi@GoogleMail.com', false],
+    ['mario.rossi+premi@googlemail.com', 'mariorossi@gmail.com', false],
+    ['mario.rossi@example.it', 'Mario.Rossi+premi@Example.it', false],
+    ['mario.rossi@example.it', 'mariorossi@example.it', true],
+    ['mario.rossi@gmail.com', 'mario.rossi@gmail.it', true],
+    ['mario.rossi@gmail.com', 'mario.rossi1@gmail.com', true],
+  ])('after %s, a friend registered as %s pays: %s', async (first, then, pays) => {
+    const giulia = await inviter();
+    await reward(loadEntry(await friend(code, first)));
+    expect(await books(giulia)).toEqual(rewarded(150, 3));
+
+    await reward(loadEntry(await friend(code, then)));
+    expect(await books(giulia)).toEqual(pays ? rewarded(180, 4, 2) : rewarded(150, 3));
+  });
+
+  it('still counts an address as it was recorded before mailboxes were compared', async () => {
+    const giulia = await inviter();
+    const email = 'Mario.Rossi+premi@gmail.com';
+    const before = createHash('sha256').update(`email:${email.toLowerCase()}`).digest('hex');
+    await adminSetDoc(`InvitedAddresses/${before}`, { date: new Date('2026-01-10T10:00:00Z') });
+
+    await reward(loadEntry(await friend(code, email)));
+    expect(await books(giulia)).toMatchObject({ credit: 120, timesCodeWasUsed: 2, given: [], rewards: 0 });
   });
 });
 
