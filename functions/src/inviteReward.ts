@@ -6,7 +6,7 @@ import type { Auth } from 'firebase-admin/auth';
 import { logger } from 'firebase-functions';
 import { onDocumentCreated } from 'firebase-functions/v2/firestore';
 import { invitedAddressRef, inviteCodesRef, inviteRewardRef, userRef } from './collections.js';
-import { addressHash, countedAddresses } from './invitedAddress.js';
+import { invitedHashes } from './invitedAddress.js';
 import { addCredit } from './ledger.js';
 import { accounts, store } from './services.js';
 
@@ -18,16 +18,6 @@ const isInviteCode = (code: unknown): code is string => typeof code === 'string'
 /** A load an admin made at the till: signed by the admin, adding points (not a correction down). */
 export const isTillLoad = (entry: DocumentData | undefined): boolean =>
   typeof entry?.admin === 'string' && typeof entry.creditAdded === 'number' && entry.creditAdded > 0;
-
-/** The hashes of the invited account's addresses (see `countedAddresses`); none when the account is gone. */
-async function invitedHashes(auth: Auth, uid: string): Promise<string[]> {
-  try {
-    return countedAddresses(await auth.getUser(uid)).map(addressHash);
-  } catch (error) {
-    if ((error as { code?: string }).code === 'auth/user-not-found') return [];
-    throw error;
-  }
-}
 
 /**
  * Rewards the inviter of `invitedUid` after a till load of that account: the points through the ledger,

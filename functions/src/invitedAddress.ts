@@ -1,7 +1,7 @@
 // The person behind an invited account, as one-way hashes that outlive the account: its e-mail
 // address as the mailbox it reaches, else its phone number, else its Facebook identity.
 import { createHash } from 'node:crypto';
-import type { UserRecord } from 'firebase-admin/auth';
+import type { Auth, UserRecord } from 'firebase-admin/auth';
 
 const gmail = new Set(['gmail.com', 'googlemail.com']);
 
@@ -35,3 +35,13 @@ export function countedAddresses(
 }
 
 export const addressHash = (address: string): string => createHash('sha256').update(address).digest('hex');
+
+/** The hashes of the addresses of the account `uid` (see `countedAddresses`); none when it is gone. */
+export async function invitedHashes(auth: Auth, uid: string): Promise<string[]> {
+  try {
+    return countedAddresses(await auth.getUser(uid)).map(addressHash);
+  } catch (error) {
+    if ((error as { code?: string }).code === 'auth/user-not-found') return [];
+    throw error;
+  }
+}

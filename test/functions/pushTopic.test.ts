@@ -152,7 +152,7 @@ describe('a burst of 50 calls at once from one account', () => {
       expect(answers.filter((answer) => !clear.includes(answer.code!))).toEqual([]);
       const held = await tokens();
       expect(held.length).toBeLessThanOrEqual(5);
-      expect(held.every((t) => t.uid === anna && t.topics.length === 1)).toBe(true);
+      expect(held.filter((t) => t.uid !== anna || String(t.topics) !== 'vicenza')).toEqual([]);
       expect(((await adminGetDoc(`PushCallers/${anna}`))?.calls as number[]).length).toBeLessThanOrEqual(20);
       // A token subscribed and then released (beyond the newest five) is unsubscribed again.
       const made = await calls();
