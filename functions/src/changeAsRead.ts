@@ -12,7 +12,7 @@ export interface Decision<T> {
 }
 
 /** How long a change keeps trying while others change the document first. */
-const patience = 3000;
+const patience = 2000;
 
 /** The store's answers to a write on a version that is no longer the document's. */
 const outdated = new Set([5, 6, 9, 10]); // NOT_FOUND, ALREADY_EXISTS, FAILED_PRECONDITION, ABORTED

@@ -32,7 +32,7 @@ export async function claimToken(db: Firestore, uid: string, token: string): Pro
   );
   if (moved) await unsubscribeAll(token, moved);
   const held = await pushTokensRef(db).where('uid', '==', uid).orderBy('createdOn', 'desc').get();
-  for (const old of held.docs.slice(tokensPerAccount)) await releaseRecord(db, old.ref.id, uid);
+  await Promise.all(held.docs.slice(tokensPerAccount).map((old) => releaseRecord(db, old.ref.id, uid)));
 }
 
 /** Gives up the record `id` with its topics, if `uid` still holds it. */
