@@ -73,7 +73,8 @@ export async function handleTopicCall(db: Firestore, uid: string, call: TopicCal
   await messaging(() =>
     subscribe ? messenger().subscribe(token, topic) : messenger().unsubscribe(token, topic),
   );
-  if ((await recordTopic(db, uid, token, topic, subscribe)) || !subscribe) return;
+  const held = await recordTopic(db, uid, token, topic, subscribe);
+  if (held || !subscribe) return;
   await messaging(() => messenger().unsubscribe(token, topic));
   throw new HttpsError('resource-exhausted', 'too many push tokens, token released');
 }
