@@ -11,11 +11,11 @@ export const creditTransactionsRef = (db: Firestore) => db.collection('AllCredit
 export const prizeTransactionsRef = (db: Firestore) => db.collection('AllPrizeTransactions');
 export const deleteRequestRef = (db: Firestore, uid: string) => db.collection('DeleteUser').doc(uid);
 /** One document per invited account whose inviter was rewarded, its id the invited account's uid. */
-export const inviteRewardRef = (db: Firestore, invitedUid: string) =>
-  db.collection('InviteRewards').doc(invitedUid);
+export const inviteRewardsRef = (db: Firestore) => db.collection('InviteRewards');
+export const inviteRewardRef = (db: Firestore, invitedUid: string) => inviteRewardsRef(db).doc(invitedUid);
 /**
- * One document per e-mail address or phone number whose account was ever counted as an invited friend,
- * its id a one-way hash of the normalised address; kept when the account is deleted.
+ * One document per mailbox or phone number whose account was ever counted as an invited friend, its id
+ * a one-way hash of the address (see `countedAddresses`); kept when the account is deleted.
  */
 export const invitedAddressRef = (db: Firestore, hash: string) => db.collection('InvitedAddresses').doc(hash);
 /** One document per notice asked for, its id the write's event: the promotion, its text, the topics sent to. */

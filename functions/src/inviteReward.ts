@@ -1,12 +1,12 @@
 // The invite reward: paid when the invited friend becomes a real customer, at the first credit load an
 // admin makes at a till, to the owner of the code the friend's profile names; once per invited account
-// and once per e-mail address or phone number ever. A script can make accounts, not till loads.
+// and once per mailbox or phone number ever. A script can make accounts, not till loads.
 import { FieldValue, type DocumentData, type Firestore } from 'firebase-admin/firestore';
 import type { Auth } from 'firebase-admin/auth';
 import { logger } from 'firebase-functions';
 import { onDocumentCreated } from 'firebase-functions/v2/firestore';
 import { invitedAddressRef, inviteCodesRef, inviteRewardRef, userRef } from './collections.js';
-import { addressHash, normalisedAddress } from './invitedAddress.js';
+import { invitedHashes } from './invitedAddress.js';
 import { addCredit } from './ledger.js';
 import { accounts, store } from './services.js';
 
@@ -19,17 +19,6 @@ const isInviteCode = (code: unknown): code is string => typeof code === 'string'
 export const isTillLoad = (entry: DocumentData | undefined): boolean =>
   typeof entry?.admin === 'string' && typeof entry.creditAdded === 'number' && entry.creditAdded > 0;
 
-/** The hash of the invited account's address, or null when the account or its address is gone. */
-async function invitedHash(auth: Auth, uid: string): Promise<string | null> {
-  try {
-    const address = normalisedAddress(await auth.getUser(uid));
-    return address ? addressHash(address) : null;
-  } catch (error) {
-    if ((error as { code?: string }).code === 'auth/user-not-found') return null;
-    throw error;
-  }
-}
-
 /**
  * Rewards the inviter of `invitedUid` after a till load of that account: the points through the ledger,
  * one more use of the code, the reward's record under the invited uid and the address's record, all in
@@ -41,18 +30,18 @@ export async function rewardInvite(db: Firestore, auth: Auth, invitedUid: string
   const invitedBy: unknown = invited.get('invitedBy');
   if (!isInviteCode(invitedBy)) return 'no invite code';
   if ((await inviteRewardRef(db, invitedUid).get()).exists) return 'already rewarded';
-  const hash = await invitedHash(auth, invitedUid);
-  if (!hash) return 'no account address';
+  const hashes = await invitedHashes(auth, invitedUid);
+  if (hashes.length === 0) return 'no account address';
   return db.runTransaction(async (transaction) => {
     const record = inviteRewardRef(db, invitedUid);
-    const address = invitedAddressRef(db, hash);
-    const [rewarded, counted, code] = await Promise.all([
+    const addresses = hashes.map((hash) => invitedAddressRef(db, hash));
+    const [rewarded, code, ...counted] = await Promise.all([
       transaction.get(record),
-      transaction.get(address),
       transaction.get(inviteCodesRef(db).doc(invitedBy)),
+      ...addresses.map((address) => transaction.get(address)),
     ]);
     if (rewarded.exists) return 'already rewarded';
-    if (counted.exists) return 'address already counted';
+    if (counted.some((address) => address.exists)) return 'address already counted';
     const inviter: unknown = code.get('user');
     if (typeof inviter !== 'string' || inviter === '') return `code ${invitedBy} not reserved`;
     if (inviter === invitedUid) return 'own code';
@@ -67,7 +56,7 @@ export async function rewardInvite(db: Firestore, auth: Auth, invitedUid: string
     });
     if (credit === null) return `credit of ${inviter} is not a whole number`;
     transaction.create(record, { inviter, code: invitedBy, date: FieldValue.serverTimestamp() });
-    transaction.create(address, { date: FieldValue.serverTimestamp() });
+    transaction.create(addresses[0], { date: FieldValue.serverTimestamp() });
     return `rewarded ${inviter}: credit ${credit}, code used ${timesCodeWasUsed} times`;
   });
 }

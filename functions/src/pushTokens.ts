@@ -3,6 +3,7 @@
 import { createHash } from 'node:crypto';
 import { FieldValue, type Firestore } from 'firebase-admin/firestore';
 import { pushTokensRef } from './collections.js';
+import { changeAsRead } from './changeAsRead.js';
 import { messenger } from './messaging.js';
 
 /** At most this many tokens per account: a new one releases the oldest. */
@@ -18,30 +19,32 @@ async function unsubscribeAll(token: string, topics: unknown): Promise<void> {
 
 /**
  * Records `token` as `uid`'s. A token another account held moves to `uid`, its topics given up; the
- * account's oldest tokens beyond the limit are released.
+ * account's oldest tokens beyond the limit are released. Calls at once keep the same newest tokens.
  */
 export async function claimToken(db: Firestore, uid: string, token: string): Promise<void> {
-  const record = pushTokenRef(db, token);
-  const moved = await db.runTransaction(async (transaction) => {
-    const held = await transaction.get(record);
-    if (held.exists && held.get('uid') === uid) return null;
-    transaction.set(record, { token, uid, topics: [], createdOn: FieldValue.serverTimestamp() });
-    return held.exists ? (held.get('topics') as unknown) : null;
-  });
+  const moved = await changeAsRead(pushTokenRef(db, token), (held) =>
+    held.exists && held.get('uid') === uid
+      ? { answer: null }
+      : {
+          write: { token, uid, topics: [], createdOn: FieldValue.serverTimestamp() },
+          answer: held.exists ? (held.get('topics') as unknown) : null,
+        },
+  );
   if (moved) await unsubscribeAll(token, moved);
   const held = await pushTokensRef(db).where('uid', '==', uid).orderBy('createdOn', 'desc').get();
-  for (const old of held.docs.slice(tokensPerAccount)) await releaseRecord(db, old.ref.id, uid);
+  await Promise.all(held.docs.slice(tokensPerAccount).map((old) => releaseRecord(db, old.ref.id, uid)));
 }
 
 /** Gives up the record `id` with its topics, if `uid` still holds it. */
 async function releaseRecord(db: Firestore, id: string, uid: string): Promise<void> {
-  const record = pushTokensRef(db).doc(id);
-  const released = await db.runTransaction(async (transaction) => {
-    const held = await transaction.get(record);
-    if (!held.exists || held.get('uid') !== uid) return null;
-    transaction.delete(record);
-    return { token: held.get('token') as unknown, topics: held.get('topics') as unknown };
-  });
+  const released = await changeAsRead(pushTokensRef(db).doc(id), (held) =>
+    held.exists && held.get('uid') === uid
+      ? {
+          write: 'delete',
+          answer: { token: held.get('token') as unknown, topics: held.get('topics') as unknown },
+        }
+      : { answer: null },
+  );
   if (released && typeof released.token === 'string') await unsubscribeAll(released.token, released.topics);
 }
 
@@ -55,9 +58,19 @@ export async function releaseTokensOf(db: Firestore, uid: string): Promise<void>
   for (const record of held.docs) await releaseRecord(db, record.id, uid);
 }
 
-/** Records the topic change of a token that `uid` holds. */
-export async function recordTopic(db: Firestore, token: string, topic: string, subscribe: boolean) {
-  await pushTokenRef(db, token).update({
-    topics: subscribe ? FieldValue.arrayUnion(topic) : FieldValue.arrayRemove(topic),
+/** Records the topic change of `token` while `uid` holds it; answers whether it does. */
+export function recordTopic(
+  db: Firestore,
+  uid: string,
+  token: string,
+  topic: string,
+  subscribe: boolean,
+): Promise<boolean> {
+  return changeAsRead(pushTokenRef(db, token), (held) => {
+    if (!held.exists || held.get('uid') !== uid) return { answer: false };
+    const stored: unknown = held.get('topics');
+    const topics = Array.isArray(stored) ? (stored as unknown[]) : [];
+    const changed = subscribe ? [...new Set([...topics, topic])] : topics.filter((each) => each !== topic);
+    return { write: { topics: changed }, answer: true };
   });
 }

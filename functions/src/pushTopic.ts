@@ -3,6 +3,7 @@
 // at sign-out. Every call is checked whole and counted against the caller's hourly limit.
 import type { Firestore } from 'firebase-admin/firestore';
 import { HttpsError, onCall } from 'firebase-functions/v2/https';
+import { busy, changeAsRead } from './changeAsRead.js';
 import { pushCallerRef } from './collections.js';
 import { messenger } from './messaging.js';
 import { shopTopics } from './promotionNotice.js';
@@ -37,15 +38,14 @@ export function topicCall(data: unknown): TopicCall {
 }
 
 /** Counts a call of `uid`, refusing it beyond the hourly limit. */
-async function countCall(db: Firestore, uid: string): Promise<void> {
-  await db.runTransaction(async (transaction) => {
-    const record = pushCallerRef(db, uid);
+function countCall(db: Firestore, uid: string): Promise<void> {
+  return changeAsRead(pushCallerRef(db, uid), (caller) => {
     const now = Date.now();
-    const stored: unknown = (await transaction.get(record)).get('calls');
+    const stored: unknown = caller.get('calls');
     const recent = (Array.isArray(stored) ? (stored as number[]) : []).filter((time) => time > now - hour);
     if (recent.length >= callsPerHour)
       throw new HttpsError('resource-exhausted', 'too many calls, try later');
-    transaction.set(record, { calls: [...recent, now] });
+    return { write: { calls: [...recent, now] }, answer: undefined };
   });
 }
 
@@ -61,6 +61,10 @@ async function messaging(call: () => Promise<void>): Promise<void> {
   }
 }
 
+/**
+ * A subscription is recorded after it is made: a token released meanwhile (by newer tokens of the
+ * account) is unsubscribed again, and the call refused.
+ */
 export async function handleTopicCall(db: Firestore, uid: string, call: TopicCall): Promise<void> {
   await countCall(db, uid);
   if ('release' in call) return releaseToken(db, uid, call.token);
@@ -69,7 +73,19 @@ export async function handleTopicCall(db: Firestore, uid: string, call: TopicCal
   await messaging(() =>
     subscribe ? messenger().subscribe(token, topic) : messenger().unsubscribe(token, topic),
   );
-  await recordTopic(db, token, topic, subscribe);
+  const held = await recordTopic(db, uid, token, topic, subscribe);
+  if (held || !subscribe) return;
+  await messaging(() => messenger().unsubscribe(token, topic));
+  throw new HttpsError('resource-exhausted', 'too many push tokens, token released');
+}
+
+/** The store's refusals a caller may retry. */
+const passing = new Set([4, 10, 14]); // DEADLINE_EXCEEDED, ABORTED, UNAVAILABLE
+
+/** Every failure as a callable error: a passing one of the store as UNAVAILABLE. */
+function clearRefusal(error: unknown): unknown {
+  if (error instanceof HttpsError) return error;
+  return passing.has((error as { code?: unknown }).code as number) ? busy() : error;
 }
 
 /** The largest request body taken: a token of 4 KB and the call's other fields. */
@@ -79,5 +95,7 @@ export const pushTopic = onCall({ maxInstances: 2 }, async (request) => {
   if (!request.auth) throw new HttpsError('unauthenticated', 'sign in first');
   if ((request.rawRequest.rawBody?.length ?? 0) > maxBody)
     throw new HttpsError('invalid-argument', 'request too large');
-  await handleTopicCall(store(), request.auth.uid, topicCall(request.data));
+  await handleTopicCall(store(), request.auth.uid, topicCall(request.data)).catch((error: unknown) => {
+    throw clearRefusal(error);
+  });
 });

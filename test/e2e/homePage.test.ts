@@ -103,7 +103,7 @@ describe('prize list', () => {
     await seen(invite.getByText('Vuoi dei punti extra?'));
     await seen(
       invite.getByText(
-        'Ogni amico che si registra con il tuo link di invito ti regala 30 punti. Premi qui per condividerlo!',
+        'Ogni amico che si registra con il tuo link di invito ti regala 30 punti al suo primo acquisto. Premi qui per condividerlo!',
       ),
     );
     await expect.poll(() => invite.locator('p').last().innerText()).toMatch(/^Codice: \d{5}$/);

@@ -36,7 +36,7 @@ describe('invite page', () => {
     await seen(shareButton(page));
     for (const text of [
       'Ogni Amico vale 30 Punti!',
-      'Per ogni amico che si registra tramite il tuo codice guadagni 30 punti!',
+      'Per ogni amico che si registra tramite il tuo codice guadagni 30 punti al suo primo acquisto!',
       'Portane 10 per ricevere delle patatine piccole in omaggio!',
       'IL TUO CODICE: 12345',
       'premi qui per condividere!',

@@ -1,8 +1,10 @@
 // The invite reward: paid at the invited friend's first till load, to the owner of the code the
 // friend's profile names: 30 points through the ledger and one more use of the code, once per invited
 // account and once per address ever, whatever the deliveries of the event.
+import { createHash } from 'node:crypto';
 import { deleteUser, signInWithEmailAndPassword } from 'firebase/auth';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { adminStore } from '../../scripts/migrate.mjs';
 import { usersRef } from '../../src/classes/collections';
 import { Credit } from '../../src/classes/manageUserCredit';
 import { adminGetDoc, adminListDocs, adminSetDoc, clearEmulators, createAccount } from '../support/emulator';
@@ -12,6 +14,10 @@ import { closeDevice, device, type Device } from '../integration/clients';
 import { admin, customer, newEmail, password, signIn } from '../integration/fixtures';
 
 const code = '40213';
+const db = adminStore();
+const earlier = new Date('2026-01-10T10:00:00Z');
+/** The record's id of an e-mail address as the functions hash it. */
+const hashOf = (address: string) => createHash('sha256').update(`email:${address}`).digest('hex');
 const landed = { timeout: 20_000, interval: 50 };
 let till: Device;
 
@@ -142,6 +148,57 @@ describe("a friend's first till load", () => {
     const again = await friend(code, email.toUpperCase());
     await reward(loadEntry(again));
     expect(await books(giulia)).toEqual(rewarded(150, 3));
+  });
+});
+
+describe('one mailbox, however it is spelled', () => {
+  it.each<[string, string, boolean]>([
+    ['mario.rossi@gmail.com', 'mariorossi@gmail.com', false],
+    ['mario.rossi@gmail.com', 'm.a.r.i.o.r.o.s.s.i@gmail.com', false],
+    ['mario.rossi@gmail.com', 'mario.rossi+premi@gmail.com', false],
+    ['mario.rossi@gmail.com', 'MarioRossi@GoogleMail.com', false],
+    ['mario.rossi+premi@googlemail.com', 'mariorossi@gmail.com', false],
+    ['mario.rossi@example.it', 'Mario.Rossi+premi@Example.it', false],
+    ['mario.rossi@example.it', 'mariorossi@example.it', true],
+    ['mario.rossi@gmail.com', 'mario.rossi@gmail.it', true],
+    ['mario.rossi@gmail.com', 'mario.rossi1@gmail.com', true],
+  ])('after %s, a friend registered as %s pays: %s', async (first, then, pays) => {
+    const giulia = await inviter();
+    await reward(loadEntry(await friend(code, first)));
+    expect(await books(giulia)).toEqual(rewarded(150, 3));
+
+    await reward(loadEntry(await friend(code, then)));
+    expect(await books(giulia)).toEqual(pays ? rewarded(180, 4, 2) : rewarded(150, 3));
+  });
+
+  it('still counts an address as it was recorded before mailboxes were compared', async () => {
+    const giulia = await inviter();
+    const email = 'Mario.Rossi+premi@gmail.com';
+    await adminSetDoc(`InvitedAddresses/${hashOf(email.toLowerCase())}`, { date: earlier });
+
+    await reward(loadEntry(await friend(code, email)));
+    expect(await books(giulia)).toMatchObject({ credit: 120, timesCodeWasUsed: 2, given: [], rewards: 0 });
+  });
+
+  it('records, with npm run migrate, the mailbox of a friend rewarded before, so no other spelling pays', async () => {
+    const giulia = await inviter();
+    const luca = await friend(code, 'mario.rossi@gmail.com');
+    const gone = 'someone-deleted';
+    for (const uid of [luca, gone])
+      await adminSetDoc(`InviteRewards/${uid}`, { inviter: giulia, code, date: earlier });
+    await adminSetDoc(`InvitedAddresses/${hashOf('mario.rossi@gmail.com')}`, { date: earlier });
+
+    const { migrate } = await import('../../scripts/migrations/40-invited-mailboxes.mjs');
+    const report = (recorded: number, already: number) =>
+      `invited mailboxes: ${recorded} recorded, ${already} already recorded, 1 accounts gone (kept by their address)`;
+    expect(await migrate(db)).toBe(report(1, 0));
+    expect(await adminGetDoc(`InvitedAddresses/${hashOf('mariorossi@gmail.com')}`)).toEqual({
+      date: earlier,
+    });
+    expect(await migrate(db)).toBe(report(0, 1));
+
+    await reward(loadEntry(await friend(code, 'mariorossi+premi@googlemail.com')));
+    expect(await books(giulia)).toMatchObject({ credit: 120, timesCodeWasUsed: 2, given: [] });
   });
 });
 

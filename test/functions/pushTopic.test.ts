@@ -5,7 +5,7 @@ import { signOut } from 'firebase/auth';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { auth } from '../../src/platform/firebase';
 import { changeTopic, releaseToken } from '../../src/platform/pushTopicCall';
-import { adminListDocs, clearEmulators } from '../support/emulator';
+import { adminGetDoc, adminListDocs, clearEmulators } from '../support/emulator';
 import { account, signIn } from '../integration/fixtures';
 
 const token = 'fcm-web:token_0123456789abcdef';
@@ -125,4 +125,43 @@ it('takes a token that is a reserved document id as any other', async () => {
   await caller();
   await changeTopic({ token: '__x__', topic: 'vicenza', subscribe: true });
   expect((await tokens()).map((t) => t.token)).toEqual(['__x__']);
+});
+
+describe('a burst of 50 calls at once from one account', () => {
+  it.each<[string, (i: number) => string]>([
+    ['50 tokens', (i) => `${token}${i}`],
+    ['one token', () => token],
+  ])(
+    'with %s answers each with success or a clear refusal, holding at most five tokens and taking 20 calls',
+    async (_case, tokenOf) => {
+      const anna = await caller();
+      const answers = await Promise.all(
+        Array.from({ length: 50 }, async (_, i) => {
+          const start = performance.now();
+          const code = await changeTopic({ token: tokenOf(i), topic: 'vicenza', subscribe: true }).then(
+            () => 'ok',
+            (error: { code?: string }) => error.code,
+          );
+          return { code, ms: performance.now() - start };
+        }),
+      );
+      const slowest = Math.max(...answers.map((answer) => answer.ms));
+      console.info(`50 pushTopic calls at once (${_case}): slowest answer in ${Math.round(slowest)} ms`);
+
+      const clear = ['ok', 'functions/resource-exhausted', 'functions/unavailable'];
+      expect(answers.filter((answer) => !clear.includes(answer.code!))).toEqual([]);
+      const held = await tokens();
+      expect(held.length).toBeLessThanOrEqual(5);
+      expect(held.filter((t) => t.uid !== anna || String(t.topics) !== 'vicenza')).toEqual([]);
+      expect(((await adminGetDoc(`PushCallers/${anna}`))?.calls as number[]).length).toBeLessThanOrEqual(20);
+      // A token subscribed and then released (beyond the newest five) is unsubscribed again.
+      const made = await calls();
+      const subscribed = made.filter((call) => call.call === 'subscribe').map((call) => call.token);
+      const unsubscribed = made.filter((call) => call.call === 'unsubscribe').map((call) => call.token);
+      expect(subscribed.length).toBeLessThanOrEqual(20);
+      expect(
+        subscribed.filter((each) => !held.some((t) => t.token === each) && !unsubscribed.includes(each)),
+      ).toEqual([]);
+    },
+  );
 });

@@ -45,7 +45,7 @@ describe('setUserCredit', () => {
     [120, 120, 0],
     [10, -5, -15],
   ])('on %d, setting %d records %d in both journals', async (start, target, added) => {
-    const { uid } = await customer({ credit: start, name: 'Anna', surname: 'Rossi', city: 'Padova' });
+    const { uid } = await customer({ credit: start, name: 'Anna', surname: 'Rossi', city: 'Vicenza' });
 
     expect(await ledger().setUserCredit(target, uid)).toEqual({
       points: added,
@@ -68,7 +68,7 @@ describe('setUserCredit', () => {
         userId: uid,
         name: 'Anna',
         surname: 'Rossi',
-        city: 'Padova',
+        city: 'Vicenza',
         reason: 'correction',
       },
     ]);

@@ -22,34 +22,37 @@ afterAll(() => auth.signOut());
 
 describe('addUserCredit', () => {
   it.each([
-    [50, 15, 65],
-    [10, -20, -10],
-    [40, 0, 40],
-  ])('on a credit of %d, %d points end at %d with one entry in each journal', async (start, points, end) => {
-    const { uid } = await customer({ credit: start, name: 'Lucia', surname: 'Verdi', city: 'Padova' });
-    await credit.addUserCredit(points, uid);
+    [50, 15, 65, 'load'],
+    [10, -20, -10, 'correction'],
+    [40, 0, 40, 'correction'],
+  ])(
+    'on a credit of %d, %d points end at %d with one entry in each journal, a %s',
+    async (start, points, end, reason) => {
+      const { uid } = await customer({ credit: start, name: 'Lucia', surname: 'Verdi', city: 'Padova' });
+      await credit.addUserCredit(points, uid);
 
-    const { given, all } = await journals(uid);
-    // Both entries share one id, which the profile keeps as its last change.
-    expect(await adminGetDoc(`Users/${uid}`)).toMatchObject({ credit: end, lastEntry: given[0]?.id });
-    expect(all.map((entry) => entry.id)).toEqual([given[0]?.id]);
-    expect(given.map((entry) => entry.data)).toEqual([
-      { creditAdded: points, newUserCredit: end, date: expect.any(Date), admin: till.uid },
-    ]);
-    expect(all.map((entry) => entry.data)).toEqual([
-      {
-        creditAdded: points,
-        newUserCredit: end,
-        date: expect.any(Date),
-        admin: till.uid,
-        userId: uid,
-        name: 'Lucia',
-        surname: 'Verdi',
-        city: 'Padova',
-        reason: 'load',
-      },
-    ]);
-  });
+      const { given, all } = await journals(uid);
+      // Both entries share one id, which the profile keeps as its last change.
+      expect(await adminGetDoc(`Users/${uid}`)).toMatchObject({ credit: end, lastEntry: given[0]?.id });
+      expect(all.map((entry) => entry.id)).toEqual([given[0]?.id]);
+      expect(given.map((entry) => entry.data)).toEqual([
+        { creditAdded: points, newUserCredit: end, date: expect.any(Date), admin: till.uid },
+      ]);
+      expect(all.map((entry) => entry.data)).toEqual([
+        {
+          creditAdded: points,
+          newUserCredit: end,
+          date: expect.any(Date),
+          admin: till.uid,
+          userId: uid,
+          name: 'Lucia',
+          surname: 'Verdi',
+          city: 'Padova',
+          reason,
+        },
+      ]);
+    },
+  );
 
   it.each([
     ['a text that is no account id', 'non-un-account', {}],

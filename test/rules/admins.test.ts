@@ -2,6 +2,7 @@
 import { assertFails, assertSucceeds, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { collection, deleteDoc, doc, getDoc, getDocs, setDoc, updateDoc } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
+import { deleteRequestRef } from '../../src/classes/collections';
 import { load } from './ledgerCommits';
 import { anonymous, as, given, now, profile, rulesEnvironment, world } from './rulesEnv';
 
@@ -92,7 +93,7 @@ describe('deletion requests', () => {
     await assertFails(setDoc(doc(anonymous(env), 'DeleteUser/anna'), { d: 2 }));
   });
 
-  it("keeps a city admin to its own shop's customers, and the top admin to none", async () => {
+  it("keeps a city admin to its own shop's customers, and the top admin to no admin", async () => {
     await given(env, {
       'Users/bruno': profile({ city: 'Padova' }),
       'Users/carla': profile({ city: 'vicenza' }),
@@ -106,8 +107,21 @@ describe('deletion requests', () => {
     await assertSucceeds(ask('padovaAdmin', 'bruno'));
     await assertSucceeds(ask('vicenzaAdmin', 'carla'));
     await assertSucceeds(ask('topAdmin', 'anna'));
-    await assertSucceeds(ask('topAdmin', 'nobody'));
   });
+
+  it.each([
+    ['topAdmin', 'Vicenza'],
+    ['vicenzaAdmin', 'Vicenza'],
+    ['padovaAdmin', 'Padova'],
+  ])(
+    'refuses %s a request for an id without a profile, which could then never register',
+    async (admin, city) => {
+      const request = () => setDoc(deleteRequestRef('nobody', as(env, admin)), { d: 2 });
+      await assertFails(request());
+      await given(env, { 'Users/nobody': profile({ city }) });
+      await assertSucceeds(request());
+    },
+  );
 
   it('refuses an admin asking for the own account', async () => {
     await assertFails(setDoc(doc(as(env, 'vicenzaAdmin'), 'DeleteUser/vicenzaAdmin'), { d: 2 }));

@@ -38,7 +38,7 @@ describe('credit loads', () => {
   it.each([
     ['vicenzaAdmin', 15],
     ['topAdmin', 0],
-    ['padovaAdmin', -200],
+    ['vicenzaAdmin', -200],
   ])('lets %s load %i points with both entries', async (admin, points) => {
     await assertSucceeds(load(admin, 'anna', points));
   });
@@ -162,6 +162,57 @@ describe('credit loads', () => {
     await given(env, { 'Users/anna': profile({ credit: start }) });
     const change = load('topAdmin', 'anna', points);
     await (passes ? assertSucceeds(change) : assertFails(change));
+  });
+});
+
+describe("the other shop's customers", () => {
+  // Anna is a Vicenza customer, Paolo a Padova one; no reason is what entries written before there
+  // was one hold.
+  beforeEach(() =>
+    given(env, { 'Users/paolo': profile({ name: 'Paolo', surname: 'Neri', city: 'Padova' }) }),
+  );
+  const withReason = (reason?: string): Tampering =>
+    reason ? { shared: (entry) => ({ ...entry, reason }) } : {};
+
+  it.each<[string, string, number, string | undefined, boolean]>([
+    ['vicenzaAdmin', 'paolo', 15, 'load', true],
+    ['vicenzaAdmin', 'paolo', 15, undefined, true],
+    ['vicenzaAdmin', 'paolo', -100, 'load', false],
+    ['vicenzaAdmin', 'paolo', -100, undefined, false],
+    ['vicenzaAdmin', 'paolo', -50, 'correction', false],
+    ['vicenzaAdmin', 'paolo', 10, 'correction', false],
+    ['vicenzaAdmin', 'paolo', 0, 'correction', false],
+    ['vicenzaAdmin', 'paolo', 0, undefined, false],
+    ['padovaAdmin', 'anna', -120, 'correction', false],
+    ['padovaAdmin', 'anna', 30, 'load', true],
+    ['vicenzaAdmin', 'anna', -120, 'correction', true],
+    ['vicenzaAdmin', 'anna', 30, 'correction', true],
+    ['vicenzaAdmin', 'anna', -20, undefined, true],
+    ['padovaAdmin', 'paolo', -50, 'correction', true],
+    ['topAdmin', 'paolo', -50, 'correction', true],
+    ['topAdmin', 'anna', 0, 'correction', true],
+  ])('%s changing %s by %i with reason %s passes: %s', async (admin, uid, points, reason, passes) => {
+    const change = load(admin, uid, points, withReason(reason));
+    await (passes ? assertSucceeds(change) : assertFails(change));
+  });
+
+  it.each<[string, number]>([
+    ['vicenzaAdmin', -20],
+    ['vicenzaAdmin', 0],
+    ['topAdmin', -20],
+    ['topAdmin', 0],
+  ])('refuses %s a load of %i points: a load adds points', async (admin, points) => {
+    await assertFails(load(admin, 'anna', points, withReason('load')));
+  });
+
+  it("counts a city in lower case as the shop's, and a profile without one as no shop's", async () => {
+    await given(env, {
+      'Users/carla': profile({ city: 'padova' }),
+      'Users/dario': profile({ city: null }),
+    });
+    await assertSucceeds(load('padovaAdmin', 'carla', -10, withReason('correction')));
+    await assertFails(load('padovaAdmin', 'dario', -10, withReason('correction')));
+    await assertSucceeds(load('topAdmin', 'dario', -10, withReason('correction')));
   });
 });
 

@@ -187,7 +187,7 @@ describe('prize hand-outs', () => {
 
   it('refuses a bare credit write by an admin, down as well, and lets a load pass', async () => {
     await assertFails(updateDoc(doc(as(env, 'vicenzaAdmin'), 'Users/anna'), { credit: 20 }));
-    await assertSucceeds(load('padovaAdmin', 'anna', -20));
+    await assertSucceeds(load('vicenzaAdmin', 'anna', -20));
   });
 
   it('lets a load and a hand-out on one customer at once both pass', async () => {

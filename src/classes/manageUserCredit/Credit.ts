@@ -55,11 +55,14 @@ export class Credit {
     return snapshot.get('credit') ?? null;
   }
 
-  /** Adds points (negative or zero for a correction) and writes both journal entries. */
+  /**
+   * Adds points and writes both journal entries: a load when they are more than zero, otherwise a
+   * correction (which a city admin makes only for its own shop's customers).
+   */
   async addUserCredit(points: number, uid: string): Promise<CreditLoad> {
     log(`adding credit: ${points}`);
     wholePoints(points);
-    return changeCredit(this.profile(uid), 'load', () => points);
+    return changeCredit(this.profile(uid), points > 0 ? 'load' : 'correction', () => points);
   }
 
   /**

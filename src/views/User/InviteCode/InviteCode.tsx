@@ -56,7 +56,7 @@ export function InviteCode() {
       <IonCard className="invite-card">
         <p className="invite-headline">Ogni Amico vale 30 Punti!</p>
         <hr />
-        <p>Per ogni amico che si registra tramite il tuo codice guadagni 30 punti!</p>
+        <p>Per ogni amico che si registra tramite il tuo codice guadagni 30 punti al suo primo acquisto!</p>
         <hr />
         <p>Portane 10 per ricevere delle patatine piccole in omaggio!</p>
       </IonCard>

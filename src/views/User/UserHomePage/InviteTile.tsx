@@ -18,7 +18,8 @@ export function InviteTile({ code }: { code: string }) {
     >
       <h2>Vuoi dei punti extra?</h2>
       <p className="invite-tile-small">
-        Ogni amico che si registra con il tuo link di invito ti regala 30 punti. Premi qui per condividerlo!
+        Ogni amico che si registra con il tuo link di invito ti regala 30 punti al suo primo acquisto. Premi
+        qui per condividerlo!
       </p>
       <p>Codice: {code}</p>
     </IonCard>
