@@ -7,6 +7,7 @@ import { Navigate, Route } from 'react-router-dom';
 import { AccountProvider } from '../../account/AccountProvider';
 import { useAccount } from '../../account/AccountContext';
 import { AuthStatus } from '../../account/accountArea';
+import { placeOf, PlaceStatus } from '../../classes/placeStatus';
 import { lazyPage } from '../../components/lazyPage';
 import { PageBoundary } from '../../components/PageBoundary';
 import { WaitingScreen } from '../../components/WaitingScreen';
@@ -14,7 +15,7 @@ import { leaveAppOnLastBack } from '../../platform/backButton';
 import { accountRoutes } from '../accountRoutes';
 import { adminRoutes } from '../Admin/adminRoutes';
 import { AccountGone } from './AccountGone';
-import { userRoutes } from '../User/userRoutes';
+import { customerQrPath, LastHome, userRoutes } from '../User/userRoutes';
 import { Welcome } from '../Welcome';
 
 // The shells, and the areas with forms, are not part of the landing screen's code.
@@ -35,20 +36,27 @@ export function RootPage() {
 }
 
 function Routes() {
-  const { uid, area, refresh, signOut } = useAccount();
-  const { canGoBack } = useIonRouter();
+  const { uid, area, refresh, signOut, lastHome } = useAccount();
+  const { canGoBack, push } = useIonRouter();
   const onSignedIn = () => void refresh();
-  const deciding = Boolean(uid) && area.status === AuthStatus.notDetermined;
+  const deciding = (Boolean(uid) || lastHome !== null) && area.status === AuthStatus.notDetermined;
+  // The shell opens on the prize list for a Padova customer only: that is the home kept to show.
+  const lastShown = lastHome && placeOf(lastHome.city) === PlaceStatus.padova ? lastHome : null;
 
   useEffect(() => leaveAppOnLastBack(canGoBack), [canGoBack]);
   // Most accounts are customers: their shell's code loads while the account's records are read.
   useEffect(() => {
-    if (deciding) import('../User/UserRootPage').catch(() => undefined);
+    if (deciding) UserRootPage.preload();
   }, [deciding]);
 
+  const waiting = lastShown ? (
+    <LastHome home={lastShown} onShowQr={() => push(customerQrPath)} />
+  ) : (
+    <WaitingScreen />
+  );
   const areas: Record<AuthStatus, () => ReactElement> = {
-    [AuthStatus.notDetermined]: () => <WaitingScreen />,
-    [AuthStatus.notSignedIn]: () => <Welcome onSignedIn={onSignedIn} />,
+    [AuthStatus.notDetermined]: () => waiting,
+    [AuthStatus.notSignedIn]: () => <Welcome onSignedIn={onSignedIn} onOpenForm={UserRootPage.preload} />,
     [AuthStatus.signedIn]: () => <UserRootPage onSignedOut={signOut} />,
     [AuthStatus.isLevel1Admin]: () => <LowAdminRootPage city={area.city} onSignedOut={signOut} />,
     [AuthStatus.isLevel2Admin]: () => <HighAdminRootPage onSignedOut={signOut} />,
@@ -64,7 +72,8 @@ function Routes() {
         element={
           <IonPage>
             <PageBoundary key={area.status}>
-              <Suspense fallback={<WaitingScreen />}>{areas[area.status]()}</Suspense>
+              {/* A shell still loading keeps the last-known home on screen. */}
+              <Suspense fallback={waiting}>{areas[area.status]()}</Suspense>
             </PageBoundary>
           </IonPage>
         }
