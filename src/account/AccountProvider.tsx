@@ -71,11 +71,17 @@ export function AccountProvider({ children }: { children: ReactNode }) {
       .catch((error: unknown) => log('account client not loaded', error));
   }, [watch]);
 
-  const shown = records !== null && records.of === uid ? records.records : none;
-  const onRecords = useCallback((next: Records) => uid && setRecords({ of: uid, records: next }), [uid]);
-  const emailVerified = signedIn?.emailVerified ?? false;
   // A last-known home counts only for the account it was kept for.
   const known = lastHome && (uid === undefined || uid === lastHome.uid) ? lastHome : null;
+  // The records are read from the moment the account id is known: the stored one's while the client
+  // restores it (the store waits for the restored sign-in before it asks).
+  const followed = uid ?? (uid === undefined ? known?.uid : undefined);
+  const shown = records !== null && records.of === uid ? records.records : none;
+  const onRecords = useCallback(
+    (next: Records) => followed && setRecords({ of: followed, records: next }),
+    [followed],
+  );
+  const emailVerified = signedIn?.emailVerified ?? false;
   const facts = useMemo(() => lastKnownRecords(shown, uid, known), [shown, uid, known]);
   const decided = areaOf({ uid, emailVerified, ...facts });
   // A registration's account has no profile until the registration writes it, and the live profile
@@ -186,10 +192,10 @@ export function AccountProvider({ children }: { children: ReactNode }) {
 
   return (
     <AccountContext.Provider value={value}>
-      {uid && (
+      {followed && (
         <PageBoundary>
           <Suspense fallback={null}>
-            <AccountRecords key={uid} uid={uid} onRecords={onRecords} />
+            <AccountRecords key={followed} uid={followed} signedIn={uid === followed} onRecords={onRecords} />
           </Suspense>
         </PageBoundary>
       )}

@@ -2,7 +2,7 @@
 // account pages on top. Areas render no IonPage of their own: a page mounted while another route is
 // on top would register itself for that route.
 import { IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
-import { Suspense, useEffect, type ReactElement } from 'react';
+import { Suspense, useEffect, useState, type ReactElement } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { AccountProvider } from '../../account/AccountProvider';
 import { useAccount } from '../../account/AccountContext';
@@ -12,6 +12,8 @@ import { lazyPage } from '../../components/lazyPage';
 import { PageBoundary } from '../../components/PageBoundary';
 import { WaitingScreen } from '../../components/WaitingScreen';
 import { leaveAppOnLastBack } from '../../platform/backButton';
+import { useOnline } from '../../platform/useOnline';
+import { unconfirmed } from '../../platform/useLive';
 import { accountRoutes } from '../accountRoutes';
 import { adminRoutes } from '../Admin/adminRoutes';
 import { AccountGone } from './AccountGone';
@@ -27,6 +29,9 @@ const HighAdminRootPage = lazyPage(() =>
   import('../Admin/HighAdminRootPage').then((m) => m.HighAdminRootPage),
 );
 
+/** The longest the last-known home keeps the shell waiting for the server's word on the points. */
+const shellPatienceMs = 2_000;
+
 export function RootPage() {
   return (
     <AccountProvider>
@@ -36,18 +41,29 @@ export function RootPage() {
 }
 
 function Routes() {
-  const { uid, area, refresh, signOut, lastHome } = useAccount();
+  const { uid, area, refresh, signOut, lastHome, profile } = useAccount();
   const { canGoBack, push } = useIonRouter();
   const onSignedIn = () => void refresh();
   const deciding = (Boolean(uid) || lastHome !== null) && area.status === AuthStatus.notDetermined;
   // The shell opens on the prize list for a Padova customer only: that is the home kept to show.
   const lastShown = lastHome && placeOf(lastHome.city) === PlaceStatus.padova ? lastHome : null;
+  // The last-known home follows the points until the server confirms them, and the shell's code and
+  // first render wait behind that answer: offline, or past a patience, the shell comes at once.
+  const online = useOnline();
+  const [patient, setPatient] = useState(true);
+  const keepsLastHome = lastShown !== null;
+  useEffect(() => {
+    if (!keepsLastHome) return;
+    const timer = setTimeout(() => setPatient(false), shellPatienceMs);
+    return () => clearTimeout(timer);
+  }, [keepsLastHome]);
+  const shellWaits = keepsLastHome && online && patient && (deciding || unconfirmed(profile));
 
   useEffect(() => leaveAppOnLastBack(canGoBack), [canGoBack]);
   // Most accounts are customers: their shell's code loads while the account's records are read.
   useEffect(() => {
-    if (deciding) UserRootPage.preload();
-  }, [deciding]);
+    if ((deciding || keepsLastHome) && !shellWaits) UserRootPage.preload();
+  }, [deciding, keepsLastHome, shellWaits]);
 
   const waiting = lastShown ? (
     <LastHome home={lastShown} onShowQr={() => push(customerQrPath)} />
@@ -57,7 +73,7 @@ function Routes() {
   const areas: Record<AuthStatus, () => ReactElement> = {
     [AuthStatus.notDetermined]: () => waiting,
     [AuthStatus.notSignedIn]: () => <Welcome onSignedIn={onSignedIn} onOpenForm={UserRootPage.preload} />,
-    [AuthStatus.signedIn]: () => <UserRootPage onSignedOut={signOut} />,
+    [AuthStatus.signedIn]: () => (shellWaits ? waiting : <UserRootPage onSignedOut={signOut} />),
     [AuthStatus.isLevel1Admin]: () => <LowAdminRootPage city={area.city} onSignedOut={signOut} />,
     [AuthStatus.isLevel2Admin]: () => <HighAdminRootPage onSignedOut={signOut} />,
     [AuthStatus.emailNotVerified]: () => <VerifyEmailPage onSignedIn={onSignedIn} onSignedOut={signOut} />,

@@ -1,7 +1,10 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { menu, qrCode } from 'ionicons/icons';
+import { useAccount } from '../../../account/AccountContext';
+import { storedWholeNumber } from '../../../classes/wholeNumber';
 import { LogoAction } from '../../../components/LogoAction';
 import type { LastHome as Snapshot } from '../../../platform/lastHome';
+import { unconfirmed } from '../../../platform/useLive';
 import { InviteTile } from './InviteTile';
 import { PointsTile } from './PointsTile';
 import { PrizeTile } from './PrizeTile';
@@ -11,11 +14,15 @@ const cities = ['Vicenza', 'Padova'];
 
 /**
  * The customer's home as this device last showed it, painted before the shell's code and the store
- * have loaded: the shell's first screen (the Vicenza tab of the prize list), its points marked as not
- * confirmed, nothing to tap yet but the QR code.
+ * have loaded: the shell's first screen (the Vicenza tab of the prize list), nothing to tap yet but the
+ * QR code. The points follow the live profile once it answers, marked until the server confirms them.
  */
 export function LastHome({ home, onShowQr }: { home: Snapshot; onShowQr: () => void }) {
   const noop = () => undefined;
+  const { profile } = useAccount();
+  const live = profile.status === 'success' ? storedWholeNumber(profile.data?.credit) : null;
+  const credit = live ?? home.credit;
+  const marked = live === null || unconfirmed(profile);
   return (
     <div className="ion-page">
       <IonHeader>
@@ -45,10 +52,10 @@ export function LastHome({ home, onShowQr }: { home: Snapshot; onShowQr: () => v
           <InviteTile code={home.inviteCode} onShare={noop} />
           <div className="prize-list">
             <hr className="home-divider" />
-            <PointsTile credit={home.credit} unconfirmed onOpenPromotions={noop} />
+            <PointsTile credit={credit} unconfirmed={marked} onOpenPromotions={noop} />
             <hr className="home-divider" />
             {(home.prizes.vicenza ?? []).map((prize) => (
-              <PrizeTile key={prize.id} prize={prize} credit={home.credit} onOpen={noop} onShort={noop} />
+              <PrizeTile key={prize.id} prize={prize} credit={credit} onOpen={noop} onShort={noop} />
             ))}
           </div>
           <IonButton className="qr-fab" shape="round" aria-label="Mostra il tuo codice QR" onClick={onShowQr}>
