@@ -74,7 +74,17 @@ async function openPage(context, profile, origin, ready = landingText) {
 
 const marks = (page) => page.evaluate(() => window.marks);
 const until = (page, mark) =>
-  page.waitForFunction((name) => window.marks[name] !== undefined, mark, { timeout: 120_000 });
+  page
+    .waitForFunction((name) => window.marks[name] !== undefined, mark, { timeout: 120_000 })
+    .catch(async (error) => {
+      const text = await page
+        .locator('body')
+        .innerText()
+        .catch(() => '');
+      throw new Error(`${page.url()}: "${mark}" not reached; on screen: ${text.slice(0, 300)}`, {
+        cause: error,
+      });
+    });
 const kb = (files, types) =>
   files.filter(({ type }) => !types || types.includes(type)).reduce((sum, f) => sum + f.bytes, 0) / 1024;
 const code = ['script', 'stylesheet'];

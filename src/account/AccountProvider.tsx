@@ -96,8 +96,9 @@ export function AccountProvider({ children }: { children: ReactNode }) {
   const liveProfile = shown.profile;
   useEffect(() => {
     if (!uid) return;
-    if (area.status === AuthStatus.accountGone) return clearLastHome();
-    if (area.status !== AuthStatus.signedIn) return;
+    if (area.status === AuthStatus.notDetermined) return;
+    // Kept for a customer's home only: an account gone, or now in another area, keeps none.
+    if (area.status !== AuthStatus.signedIn) return clearLastHome();
     const credit = liveProfile.status === 'success' ? storedWholeNumber(liveProfile.data?.credit) : null;
     if (credit === null || !liveProfile.data) return;
     const { city, inviteCode = '' } = liveProfile.data;

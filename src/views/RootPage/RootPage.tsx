@@ -13,7 +13,7 @@ import { PageBoundary } from '../../components/PageBoundary';
 import { WaitingScreen } from '../../components/WaitingScreen';
 import { leaveAppOnLastBack } from '../../platform/backButton';
 import { useOnline } from '../../platform/useOnline';
-import { unconfirmed } from '../../platform/useLive';
+import { unconfirmed } from '../../platform/unconfirmed';
 import { accountRoutes } from '../accountRoutes';
 import { adminRoutes } from '../Admin/adminRoutes';
 import { AccountGone } from './AccountGone';

@@ -4,7 +4,7 @@ import { useAccount } from '../../../account/AccountContext';
 import { storedWholeNumber } from '../../../classes/wholeNumber';
 import { LogoAction } from '../../../components/LogoAction';
 import type { LastHome as Snapshot } from '../../../platform/lastHome';
-import { unconfirmed } from '../../../platform/useLive';
+import { unconfirmed } from '../../../platform/unconfirmed';
 import { InviteTile } from './InviteTile';
 import { PointsTile } from './PointsTile';
 import { PrizeTile } from './PrizeTile';

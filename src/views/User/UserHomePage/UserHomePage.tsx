@@ -7,7 +7,7 @@ import { connectionMessage, FetchErrorAlert } from '../../../components/FetchErr
 import { useAccount } from '../../../account/AccountContext';
 import { WaitingScreen } from '../../../components/WaitingScreen';
 import { log } from '../../../platform/log';
-import { unconfirmed } from '../../../platform/useLive';
+import { unconfirmed } from '../../../platform/unconfirmed';
 import { InviteTile } from './InviteTile';
 import { shareInvite } from './shareInvite';
 import { optInOnFirstRun } from '../../../classes/notifications';
