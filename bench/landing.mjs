@@ -2,13 +2,13 @@
 // a slow 4G link, files served gzip, medians of alternated runs (app, yardstick, app, ...):
 // - the landing screen: the JS and CSS it downloads and the time until it is visible, beside a bare
 //   Ionic React page;
-// - sign-in tap to the points, and a returning customer's start to the points (the cached ones first,
-//   then the server's), beside the bare SDK restoring or making the same sign-in and reading the same
-//   profile;
+// - sign-in tap to the points, and a returning customer's start to the points the server confirmed,
+//   beside the bare SDK with its default settings (memory cache) restoring or making the same sign-in
+//   and writing the profile's credit; the last-known points' paint beside the landing's;
 // - what the till downloads to "Carica!", in a browser with a QR detector of its own and in one without.
 // Run by `npm run bench` (under the test emulators).
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -74,7 +74,17 @@ async function openPage(context, profile, origin, ready = landingText) {
 
 const marks = (page) => page.evaluate(() => window.marks);
 const until = (page, mark) =>
-  page.waitForFunction((name) => window.marks[name] !== undefined, mark, { timeout: 120_000 });
+  page
+    .waitForFunction((name) => window.marks[name] !== undefined, mark, { timeout: 120_000 })
+    .catch(async (error) => {
+      const text = await page
+        .locator('body')
+        .innerText()
+        .catch(() => '');
+      throw new Error(`${page.url()}: "${mark}" not reached; on screen: ${text.slice(0, 300)}`, {
+        cause: error,
+      });
+    });
 const kb = (files, types) =>
   files.filter(({ type }) => !types || types.includes(type)).reduce((sum, f) => sum + f.bytes, 0) / 1024;
 const code = ['script', 'stylesheet'];
@@ -179,6 +189,11 @@ const browser = await chromium.launch({
   args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
 });
 
+const load = () =>
+  loadavg()
+    .map((value) => value.toFixed(1))
+    .join(' ');
+const loadBefore = load();
 const results = profiles.map(() => ({ landing: [], bare: [], app: [], sdk: [] }));
 const tills = { detector: [], wasm: [] };
 for (let run = 0; run < runs; run++) {
@@ -213,6 +228,7 @@ const within = (label, value, unit, goal) =>
   );
 
 let landingKb = 0;
+const moments = [];
 for (const [index, profile] of profiles.entries()) {
   const r = results[index];
   const landingMs = figures(r.landing, (s) => s.ms);
@@ -233,28 +249,28 @@ for (const [index, profile] of profiles.entries()) {
     figures(r.bare, (s) => s.ms),
     'bare Ionic page',
   );
-  line(
-    'returning customer to the points',
+  const moment = (label, app, yardstick, goal) => {
+    line(label, app, 'ms', yardstick, 'bare SDK, defaults', goal);
+    moments.push({ label: `${label}, ${profile.name}`, app, yardstick, goal });
+  };
+  moment(
+    'returning customer, open to points',
     figures(r.app, (s) => s.confirmed),
-    'ms',
     figures(r.sdk, (s) => s.confirmed),
-    'bare SDK',
     1.5,
   );
   line(
-    'returning customer, cached points',
+    'last-known points painted',
     figures(r.app, (s) => s.cached),
     'ms',
     landingMs,
-    'app landing',
+    'app landing painted',
     1.2,
   );
-  line(
+  moment(
     'sign-in tap to points',
     figures(r.app, (s) => s.signIn),
-    'ms',
     figures(r.sdk, (s) => s.signIn),
-    'bare SDK',
     2,
   );
   console.log(
@@ -271,6 +287,15 @@ line(
   'own detector',
 );
 within("with the browser's own detector", tillKb, 'KB', 420);
+console.log(`\nthe customer's moments, medians of ${runs} alternated runs`);
+console.log('| moment | app | yardstick | ratio | goal |\n|---|---|---|---|---|');
+for (const { label, app, yardstick, goal } of moments) {
+  const ratio = app / yardstick;
+  console.log(
+    `| ${label} | ${app.toFixed(0)} ms | ${yardstick.toFixed(0)} ms | ${ratio.toFixed(2)}× | ≤ ${goal}×${ratio <= goal ? '' : ' (not met)'} |`,
+  );
+}
+console.log(`load average (1, 5, 15 min): ${loadBefore} before, ${load()} after`);
 console.log(
   `landing budget ${budgetKb} KB gzip (goal 200 KB): ${landingKb <= budgetKb ? 'within' : 'OVER BUDGET'}`,
 );

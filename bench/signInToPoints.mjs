@@ -75,9 +75,9 @@ export function watch({ ready, expected }) {
     const button = (label) => (el) => el.tagName === 'ION-BUTTON' && el.textContent === label;
     if (marks.ready === undefined && shown(button(ready))) marks.ready = now;
     if (marks.till === undefined && shown(button('Carica!'))) marks.till = now;
+    // The text itself, not a box around it: a visible box may hold Ionic components not drawn yet.
     const points = shown(
-      (el) =>
-        el.children.length < 4 && el.textContent.includes('Punti:') && el.textContent.includes(expected),
+      (el) => el.textContent.trim().startsWith('Punti:') && el.textContent.includes(expected),
     );
     if (!points) return;
     marks.points ??= now;

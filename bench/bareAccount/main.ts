@@ -1,10 +1,17 @@
-// The yardstick of the start benchmarks: the SDK alone, with the app's connection settings and cache,
-// restoring the stored sign-in or signing in at a tap, and showing the profile's credit as the server
-// confirms it.
-import { onAuthStateChanged, signInWithEmailAndPassword } from 'firebase/auth';
-import { doc, onSnapshot } from 'firebase/firestore';
-import { auth } from '../../src/platform/firebase';
-import { db } from '../../src/platform/firestore';
+// The yardstick of the start benchmarks: the SDK alone with its default settings (memory cache),
+// restoring the stored sign-in or signing in at a tap, following the profile and writing its credit.
+import { initializeApp } from 'firebase/app';
+import { connectAuthEmulator, getAuth, onAuthStateChanged, signInWithEmailAndPassword } from 'firebase/auth';
+import { connectFirestoreEmulator, doc, getFirestore, onSnapshot } from 'firebase/firestore';
+import { settings } from '../../src/settings';
+
+const app = initializeApp(settings.firebase);
+const auth = getAuth(app);
+const db = getFirestore(app);
+const { auth: authHost, firestore: firestoreHost } = settings.emulators;
+connectAuthEmulator(auth, `http://${authHost}`, { disableWarnings: true });
+const [host, port] = firestoreHost.split(':');
+connectFirestoreEmulator(db, host, Number(port));
 
 const field = (id: string) => document.getElementById(id) as HTMLInputElement;
 const points = document.getElementById('points') as HTMLElement;
@@ -13,8 +20,8 @@ let followed: string | null = null;
 onAuthStateChanged(auth, (account) => {
   if (!account || followed === account.uid) return;
   followed = account.uid;
-  onSnapshot(doc(db, 'Users', account.uid), { includeMetadataChanges: true }, (snapshot) => {
-    if (!snapshot.metadata.fromCache) points.textContent = `Punti: ${snapshot.get('credit')}`;
+  onSnapshot(doc(db, 'Users', account.uid), (snapshot) => {
+    points.textContent = `Punti: ${snapshot.get('credit')}`;
   });
 });
 

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { AdminEntry, UserProfile } from '../classes/collections';
 import type { PlaceStatus } from '../classes/placeStatus';
+import type { LastHome } from '../platform/lastHome';
 import type { Live } from '../platform/useLive';
 import type { Area } from './accountArea';
 
@@ -26,6 +27,8 @@ export interface Account {
    * no stored account leaves both out until then.
    */
   followSignIn(): void;
+  /** The customer's home as this device last showed it, kept for this account; null with none. */
+  lastHome: LastHome | null;
 }
 
 export const AccountContext = createContext<Account | null>(null);

@@ -5,17 +5,21 @@ import type { SignedIn } from '../classes/FirebaseMethods';
 import { placeOf, PlaceStatus } from '../classes/placeStatus';
 import { lazyPage } from '../components/lazyPage';
 import { PageBoundary } from '../components/PageBoundary';
+import { clearLastHome, readLastHome, saveLastProfile, type LastHome } from '../platform/lastHome';
 import { log } from '../platform/log';
-import { hasStoredAccount } from '../platform/storedAccount';
+import { storedAccount } from '../platform/storedAccount';
+import { storedWholeNumber } from '../classes/wholeNumber';
 import { AccountContext, type Account } from './AccountContext';
 import { areaLines, areaOf, AuthStatus, type Area } from './accountArea';
 import type { Records } from './AccountRecords';
+import { lastKnownRecords } from './lastKnownRecords';
 
 // The store client comes with the records, asked only when somebody is signed in; a chunk that fails
 // to load says so over the whole app (the records sit beside the router's pages), with a retry.
 const AccountRecords = lazyPage(() => import('./AccountRecords').then((m) => m.AccountRecords));
 // The authentication client is loaded once it is needed: an account stored to restore, or a sign-in.
 const accountClient = () => import('../classes/FirebaseMethods').then((m) => m.Auth);
+const accountRecords = () => import('./AccountRecords').catch(() => undefined);
 
 const loading = { status: 'loading', data: undefined, error: undefined } as const;
 const none: Records = { adminEntry: loading, profile: loading, profileSeen: false };
@@ -37,16 +41,14 @@ export function AccountProvider({ children }: { children: ReactNode }) {
   const startLogged = useRef(false);
   const [asked, setAsked] = useState(0);
   const [hold, setHold] = useState<Hold | null>(null);
+  const [lastHome, setLastHome] = useState<LastHome | null>(null);
   const uid = signedIn === undefined ? undefined : (signedIn?.uid ?? null);
 
   const watching = useRef<Promise<unknown> | null>(null);
   const watch = useCallback(() => {
     watching.current ??= accountClient().then((Auth) =>
-      Auth.watchAccount((account) => {
-        setSignedIn(account);
-        // The restored account is trusted at once; the server's word on it follows.
-        if (account) Auth.reloadAccount().then(setSignedIn, () => undefined);
-      }),
+      // The client asks the server for a restored account itself before it answers.
+      Auth.watchAccount(setSignedIn),
     );
     // A load that failed (no connection) is tried again at the next need.
     watching.current.catch(() => (watching.current = null));
@@ -54,20 +56,34 @@ export function AccountProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    hasStoredAccount()
+    storedAccount()
       .then((stored) => {
-        if (!stored) return setSignedIn((known) => (known === undefined ? null : known));
+        if (stored === null) {
+          clearLastHome();
+          return setSignedIn((known) => (known === undefined ? null : known));
+        }
+        // The last-known home of the stored account shows while the client restores it.
+        if (stored) setLastHome(readLastHome(stored));
         // The records' code and the store client load while the client restores the account.
-        import('./AccountRecords').catch(() => undefined);
+        void accountRecords();
         return watch();
       })
       .catch((error: unknown) => log('account client not loaded', error));
   }, [watch]);
 
+  // A last-known home counts only for the account it was kept for.
+  const known = lastHome && (uid === undefined || uid === lastHome.uid) ? lastHome : null;
+  // The records are read from the moment the account id is known: the stored one's while the client
+  // restores it (the store waits for the restored sign-in before it asks).
+  const followed = uid ?? (uid === undefined ? known?.uid : undefined);
   const shown = records !== null && records.of === uid ? records.records : none;
-  const onRecords = useCallback((next: Records) => uid && setRecords({ of: uid, records: next }), [uid]);
+  const onRecords = useCallback(
+    (next: Records) => followed && setRecords({ of: followed, records: next }),
+    [followed],
+  );
   const emailVerified = signedIn?.emailVerified ?? false;
-  const decided = areaOf({ uid, emailVerified, ...shown });
+  const facts = useMemo(() => lastKnownRecords(shown, uid, known), [shown, uid, known]);
+  const decided = areaOf({ uid, emailVerified, ...facts });
   // A registration's account has no profile until the registration writes it, and the live profile
   // follows a moment later: the area the registration started in stays until then.
   if (hold?.registered && !unsettled.includes(decided.status)) setHold(null);
@@ -75,6 +91,23 @@ export function AccountProvider({ children }: { children: ReactNode }) {
   const city = hold ? hold.area.city : decided.city;
   // One object per area, not per answer of the live reads (a new account passes through another).
   const area = useMemo(() => ({ status, city }), [status, city]);
+
+  // The last-known home follows the customer's live profile; it goes with the account.
+  const liveProfile = shown.profile;
+  useEffect(() => {
+    if (!uid) return;
+    if (area.status === AuthStatus.notDetermined) return;
+    // Kept for a customer's home only: an account gone, or now in another area, keeps none.
+    if (area.status !== AuthStatus.signedIn) return clearLastHome();
+    const credit = liveProfile.status === 'success' ? storedWholeNumber(liveProfile.data?.credit) : null;
+    if (credit === null || !liveProfile.data) return;
+    const { city, inviteCode = '' } = liveProfile.data;
+    saveLastProfile(uid, { credit, city, inviteCode });
+  }, [uid, area.status, liveProfile]);
+  // Signed out elsewhere, or restored as another account: the kept home is nobody's now.
+  useEffect(() => {
+    if (uid === null || (uid && lastHome && lastHome.uid !== uid)) clearLastHome();
+  }, [uid, lastHome]);
 
   // The debug lines tell the outcome of each check: the one of the start, and each one asked for.
   useEffect(() => {
@@ -106,6 +139,8 @@ export function AccountProvider({ children }: { children: ReactNode }) {
     // Waiting until signed out: a sign-in made sooner would be signed out by this one. The push
     // token is given up first, while the account is still signed in (its module loaded only now).
     setSignedIn(undefined);
+    clearLastHome();
+    setLastHome(null);
     const release = import('../classes/notifications').then(({ releaseNotifications }) =>
       releaseNotifications(),
     );
@@ -118,11 +153,12 @@ export function AccountProvider({ children }: { children: ReactNode }) {
       .finally(() => setSignedIn(null));
   }, []);
 
-  const profile = shown.profile;
+  const profile = facts.profile;
   const place =
     profile.status === 'success' && profile.data ? placeOf(profile.data.city) : PlaceStatus.notDetermined;
   const followSignIn = useCallback(() => {
     watch().catch((error: unknown) => log('account client not loaded', error));
+    void accountRecords();
   }, [watch]);
   const whileRegistering = useCallback(
     async (work: () => Promise<boolean>) => {
@@ -150,16 +186,17 @@ export function AccountProvider({ children }: { children: ReactNode }) {
       whileRegistering,
       signOut,
       followSignIn,
+      lastHome: known,
     }),
-    [uid, shown.adminEntry, profile, place, area, refresh, whileRegistering, signOut, followSignIn],
+    [uid, shown.adminEntry, profile, place, area, refresh, whileRegistering, signOut, followSignIn, known],
   );
 
   return (
     <AccountContext.Provider value={value}>
-      {uid && (
+      {followed && (
         <PageBoundary place="app">
           <Suspense fallback={null}>
-            <AccountRecords key={uid} uid={uid} onRecords={onRecords} />
+            <AccountRecords key={followed} uid={followed} signedIn={uid === followed} onRecords={onRecords} />
           </Suspense>
         </PageBoundary>
       )}

@@ -14,11 +14,13 @@ export interface Records {
 
 interface Props {
   uid: string;
+  /** The client has restored or made the sign-in of `uid`; until then only the reads run. */
+  signedIn: boolean;
   onRecords(records: Records): void;
 }
 
 /** Mounted once per sign-in (keyed by the account id): both reads start together. */
-export function AccountRecords({ uid, onRecords }: Props) {
+export function AccountRecords({ uid, signedIn, onRecords }: Props) {
   const adminEntry = useLiveDoc(adminRef(uid));
   const profile = useLiveDoc(userRef(uid));
   const exists = profile.status === 'success' && profile.data !== undefined;
@@ -26,8 +28,8 @@ export function AccountRecords({ uid, onRecords }: Props) {
   if (exists && !profileSeen) setProfileSeen(true);
 
   useEffect(() => {
-    Auth.registerLog(uid).catch((error: unknown) => log('log-in event not written', error));
-  }, [uid]);
+    if (signedIn) Auth.registerLog(uid).catch((error: unknown) => log('log-in event not written', error));
+  }, [uid, signedIn]);
   useEffect(
     () => onRecords({ adminEntry, profile, profileSeen }),
     [adminEntry, profile, profileSeen, onRecords],

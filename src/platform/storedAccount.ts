@@ -1,38 +1,62 @@
-// Whether the authentication client has an account stored on this device, read from its own storage
-// without loading the client: a start with none shows the landing screen without it.
+// The account the authentication client has stored on this device, read from its own storage without
+// loading the client: a start with none shows the landing screen without it.
 import { Capacitor } from '@capacitor/core';
 
 const database = 'firebaseLocalStorageDb';
 const objectStore = 'firebaseLocalStorage';
 const storedAccountKey = /^firebase:authUser:/;
 
-function inIndexedDb(): Promise<boolean> {
+/** A stored account's id; undefined when one is stored whose id cannot be read; null with none. */
+export type StoredAccount = string | null | undefined;
+
+const uidOf = (value: unknown): StoredAccount => {
+  const uid: unknown = (value as { uid?: unknown } | null)?.uid;
+  return typeof uid === 'string' && uid !== '' ? uid : undefined;
+};
+
+function inIndexedDb(): Promise<StoredAccount> {
   return new Promise((answer) => {
     const opening = indexedDB.open(database);
-    opening.onerror = () => answer(true);
+    opening.onerror = () => answer(undefined);
     opening.onsuccess = () => {
       const db = opening.result;
       if (!db.objectStoreNames.contains(objectStore)) {
         db.close();
-        return answer(false);
+        return answer(null);
       }
-      const keys = db.transaction(objectStore, 'readonly').objectStore(objectStore).getAllKeys();
-      keys.onerror = () => answer(true);
-      keys.onsuccess = () => answer(keys.result.some((key) => storedAccountKey.test(String(key))));
-      keys.transaction?.addEventListener('complete', () => db.close());
+      const rows = db.transaction(objectStore, 'readonly').objectStore(objectStore).getAll();
+      rows.onerror = () => answer(undefined);
+      rows.onsuccess = () => {
+        const row = (rows.result as { fbase_key?: unknown; value?: unknown }[]).find(({ fbase_key }) =>
+          storedAccountKey.test(String(fbase_key)),
+        );
+        answer(row ? uidOf(row.value) : null);
+      };
+      rows.transaction?.addEventListener('complete', () => db.close());
     };
   });
 }
 
-/** False only when surely none is stored; a storage that cannot be read counts as one. */
-export async function hasStoredAccount(): Promise<boolean> {
-  if (Capacitor.isNativePlatform()) return true;
+function inLocalStorage(): StoredAccount {
+  const name = Object.keys(localStorage).find((key) => storedAccountKey.test(key));
+  if (name === undefined) return null;
   try {
-    if (Object.keys(localStorage).some((key) => storedAccountKey.test(key))) return true;
+    return uidOf(JSON.parse(localStorage.getItem(name) ?? 'null'));
+  } catch {
+    return undefined;
+  }
+}
+
+/** null only when surely none is stored; a storage that cannot be read counts as one. */
+export async function storedAccount(): Promise<StoredAccount> {
+  if (Capacitor.isNativePlatform()) return undefined;
+  try {
+    const kept = inLocalStorage();
+    if (kept !== null) return kept;
     // Opening a database that does not exist would make it: look it up first.
-    if (!(await indexedDB.databases()).some(({ name }) => name === database)) return false;
+    if (!(await indexedDB.databases()).some(({ name }) => name === database)) return null;
     return await inIndexedDb();
   } catch {
-    return true;
+    return undefined;
   }
 }

@@ -25,10 +25,6 @@ export interface Confirmation {
   pending?: boolean;
 }
 
-/** Whether the server has yet to confirm what a live answer shows. */
-export const unconfirmed = (live: Live<unknown>): boolean =>
-  live.status === 'success' && (live.fromCache === true || live.pending === true);
-
 /** A document of a query's answer: its id and its fields. */
 export interface Row<T> {
   id: string;

@@ -2,20 +2,23 @@
 // account pages on top. Areas render no IonPage of their own: a page mounted while another route is
 // on top would register itself for that route.
 import { IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
-import { Suspense, useCallback, useEffect, type ReactElement } from 'react';
+import { Suspense, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { AccountProvider } from '../../account/AccountProvider';
 import { useAccount } from '../../account/AccountContext';
 import { AuthStatus } from '../../account/accountArea';
+import { placeOf, PlaceStatus } from '../../classes/placeStatus';
 import { lazyPage } from '../../components/lazyPage';
 import { PageBoundary } from '../../components/PageBoundary';
 import { WaitingScreen } from '../../components/WaitingScreen';
 import { leaveAppOnLastBack } from '../../platform/backButton';
+import { useOnline } from '../../platform/useOnline';
+import { unconfirmed } from '../../platform/unconfirmed';
 import { accountRoutes } from '../accountRoutes';
 import { adminRoutes } from '../Admin/adminRoutes';
 import { AccountGone } from './AccountGone';
 import { useInviteLinks } from './useInviteLinks';
-import { userRoutes } from '../User/userRoutes';
+import { customerQrPath, LastHome, userRoutes } from '../User/userRoutes';
 import { Welcome } from '../Welcome';
 
 // The shells, and the areas with forms, are not part of the landing screen's code.
@@ -27,6 +30,9 @@ const HighAdminRootPage = lazyPage(() =>
   import('../Admin/HighAdminRootPage').then((m) => m.HighAdminRootPage),
 );
 
+/** The longest the last-known home keeps the shell waiting for the server's word on the points. */
+const shellPatienceMs = 2_000;
+
 export function RootPage() {
   return (
     <AccountProvider>
@@ -36,11 +42,24 @@ export function RootPage() {
 }
 
 function Routes() {
-  const { uid, area, refresh, signOut, followSignIn } = useAccount();
+  const { uid, area, refresh, signOut, followSignIn, lastHome, profile } = useAccount();
   const router = useIonRouter();
-  const { canGoBack } = router;
+  const { canGoBack, push } = router;
   const onSignedIn = () => void refresh();
-  const deciding = Boolean(uid) && area.status === AuthStatus.notDetermined;
+  const deciding = (Boolean(uid) || lastHome !== null) && area.status === AuthStatus.notDetermined;
+  // The shell opens on the prize list for a Padova customer only: that is the home kept to show.
+  const lastShown = lastHome && placeOf(lastHome.city) === PlaceStatus.padova ? lastHome : null;
+  // The last-known home follows the points until the server confirms them, and the shell's code and
+  // first render wait behind that answer: offline, or past a patience, the shell comes at once.
+  const online = useOnline();
+  const [patient, setPatient] = useState(true);
+  const keepsLastHome = lastShown !== null;
+  useEffect(() => {
+    if (!keepsLastHome) return;
+    const timer = setTimeout(() => setPatient(false), shellPatienceMs);
+    return () => clearTimeout(timer);
+  }, [keepsLastHome]);
+  const shellWaits = keepsLastHome && online && patient && (deciding || unconfirmed(profile));
 
   useEffect(() => leaveAppOnLastBack(canGoBack), [canGoBack]);
   // A form opened by a link signs in as one opened from the landing does.
@@ -56,13 +75,18 @@ function Routes() {
   );
   // Most accounts are customers: their shell's code loads while the account's records are read.
   useEffect(() => {
-    if (deciding) import('../User/UserRootPage').catch(() => undefined);
-  }, [deciding]);
+    if ((deciding || keepsLastHome) && !shellWaits) UserRootPage.preload();
+  }, [deciding, keepsLastHome, shellWaits]);
 
+  const waiting = lastShown ? (
+    <LastHome home={lastShown} onShowQr={() => push(customerQrPath)} />
+  ) : (
+    <WaitingScreen />
+  );
   const areas: Record<AuthStatus, () => ReactElement> = {
-    [AuthStatus.notDetermined]: () => <WaitingScreen />,
-    [AuthStatus.notSignedIn]: () => <Welcome onSignedIn={onSignedIn} />,
-    [AuthStatus.signedIn]: () => <UserRootPage onSignedOut={signOut} />,
+    [AuthStatus.notDetermined]: () => waiting,
+    [AuthStatus.notSignedIn]: () => <Welcome onSignedIn={onSignedIn} onOpenForm={UserRootPage.preload} />,
+    [AuthStatus.signedIn]: () => (shellWaits ? waiting : <UserRootPage onSignedOut={signOut} />),
     [AuthStatus.isLevel1Admin]: () => <LowAdminRootPage city={area.city} onSignedOut={signOut} />,
     [AuthStatus.isLevel2Admin]: () => <HighAdminRootPage onSignedOut={signOut} />,
     [AuthStatus.emailNotVerified]: () => <VerifyEmailPage onSignedIn={onSignedIn} onSignedOut={signOut} />,
@@ -77,7 +101,8 @@ function Routes() {
         element={
           <IonPage>
             <PageBoundary key={area.status}>
-              <Suspense fallback={<WaitingScreen />}>{areas[area.status]()}</Suspense>
+              {/* A shell still loading keeps the last-known home on screen. */}
+              <Suspense fallback={waiting}>{areas[area.status]()}</Suspense>
             </PageBoundary>
           </IonPage>
         }

@@ -2,6 +2,9 @@
 import { lazyPage } from '../../components/lazyPage';
 import type { PageRoute } from '../pageRoute';
 
+// The returning customer's first screen, painted before the shell has loaded.
+export { LastHome } from './UserHomePage/LastHome';
+
 const PrizePage = lazyPage(() => import('./UserHomePage/PrizePage').then((m) => m.PrizePage));
 const CustomerQrPage = lazyPage(() => import('./UserHomePage/CustomerQrPage').then((m) => m.CustomerQrPage));
 

@@ -2,13 +2,20 @@ import { useIonRouter } from '@ionic/react';
 import { useAccount } from '../../account/AccountContext';
 import { LogWithFacebook } from '../LogWithFacebook';
 
+interface Props {
+  onSignedIn: () => void;
+  /** A form is opened: the code that follows a sign-in may load meanwhile. */
+  onOpenForm: () => void;
+}
+
 /** The signed-out hub (an area: no page of its own): the landing screen, with the account pages on top. */
-export function Welcome({ onSignedIn }: { onSignedIn: () => void }) {
+export function Welcome({ onSignedIn, onOpenForm }: Props) {
   const router = useIonRouter();
   const { followSignIn } = useAccount();
-  // A form about to sign in: the authentication client comes with it.
+  // A form about to sign in: the authentication and store clients, and the shell, come with it.
   const open = (path: string) => {
     followSignIn();
+    onOpenForm();
     router.push(path);
   };
   return (

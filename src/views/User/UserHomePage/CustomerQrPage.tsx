@@ -10,7 +10,9 @@ import { useCloseOnCreditChange } from './useCloseOnCreditChange';
 
 /** The customer's own QR code, which the till scans to load points; closes once they arrive. */
 export function CustomerQrPage() {
-  const { uid = null } = useAccount();
+  // The QR code holds the account id: the stored account's, as the last-known home has it, until restored.
+  const { uid: restored, lastHome } = useAccount();
+  const uid = restored ?? lastHome?.uid ?? null;
   useCloseOnCreditChange(creditNotice);
 
   return (

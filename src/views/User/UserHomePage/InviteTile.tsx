@@ -1,21 +1,9 @@
 import { IonCard } from '@ionic/react';
-import { Auth } from '../../../classes/FirebaseMethods';
-import { log } from '../../../platform/log';
-import { shareLink } from '../InviteCode';
 
-/** The orange card that shares the customer's invite link; a profile without a code gets one first. */
-export function InviteTile({ code }: { code: string }) {
-  const share = async () => {
-    const shared = code || ((await Auth.getUserInviteCode())[0] ?? '');
-    if (shared) await shareLink(shared);
-  };
-
+/** The orange card that shares the customer's invite link. */
+export function InviteTile({ code, onShare }: { code: string; onShare: () => void }) {
   return (
-    <IonCard
-      button
-      className="invite-tile"
-      onClick={() => void share().catch((error: unknown) => log('share failed', error))}
-    >
+    <IonCard button className="invite-tile" onClick={onShare}>
       <h2>Vuoi dei punti extra?</h2>
       <p className="invite-tile-small">
         Ogni amico che si registra con il tuo link di invito ti regala 30 punti al suo primo acquisto. Premi

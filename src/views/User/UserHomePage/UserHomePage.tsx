@@ -7,8 +7,9 @@ import { connectionMessage, FetchErrorAlert } from '../../../components/FetchErr
 import { useAccount } from '../../../account/AccountContext';
 import { WaitingScreen } from '../../../components/WaitingScreen';
 import { log } from '../../../platform/log';
-import { unconfirmed } from '../../../platform/useLive';
+import { unconfirmed } from '../../../platform/unconfirmed';
 import { InviteTile } from './InviteTile';
+import { shareInvite } from './shareInvite';
 import { optInOnFirstRun } from '../../../classes/notifications';
 import { PointsTile } from './PointsTile';
 import { PrizeList } from './PrizeList';
@@ -43,13 +44,14 @@ export function UserHomePage({ city, onOpenPromotions }: Props) {
   }, [credit]);
 
   if (uid === null) return <WaitingScreen />;
+  const inviteCode = profile.data?.inviteCode ?? '';
   return (
     <div className="home-page">
       {profile.status === 'error' && <FetchErrorAlert message={connectionMessage} />}
       {profile.status !== 'error' && credit === null && <WaitingScreen />}
       {credit !== null && (
         <>
-          <InviteTile code={profile.data?.inviteCode ?? ''} />
+          <InviteTile code={inviteCode} onShare={() => shareInvite(inviteCode)} />
           <div className="prize-list">
             <hr className="home-divider" />
             <PointsTile
