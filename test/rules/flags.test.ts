@@ -14,7 +14,7 @@ import {
 } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
 import { flagsNewestFirst, flagsSince, flagRef, type CityKey } from '../../src/classes/collections';
-import { markChecked } from '../../src/views/Admin/Statistics/ToCheck/markChecked';
+import { markChecked } from '../../src/classes/flagCheck';
 import { anonymous, as, given, now, rulesEnvironment, world } from './rulesEnv';
 
 let env: RulesTestEnvironment;

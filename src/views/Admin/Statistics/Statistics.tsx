@@ -24,6 +24,7 @@ import {
   weeklyNewCustomers,
   type WeekChange,
 } from './shopFigures';
+import { ToCheck } from './ToCheck/ToCheck';
 import './Statistics.css';
 
 const ranges = [7, 30, 90] as const;
@@ -73,6 +74,7 @@ export function Statistics({ city }: { city: City | null }) {
         ))}
       </IonSegment>
       <Figures shops={shopsOf(shown)} today={today} range={range} />
+      <ToCheck shops={shopsOf(shown)} checks={city === City.everyCity} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 // The top admin's mark on a flag: who checked it, when (the store's clock) and an optional note.
 import { serverTimestamp, updateDoc, type Firestore } from 'firebase/firestore';
-import { flagRef } from '../../../../classes/collections';
+import { flagRef } from './collections';
 
 /** The account that signs the mark: its id, and how it names itself (display name, e-mail or phone). */
 export interface Checker {
