@@ -44,6 +44,7 @@ async function cells(page: Page, caption: string): Promise<string[][]> {
   const folded = page.locator('details', { has: page.locator('summary', { hasText: caption }) });
   if (!(await folded.evaluate((details: HTMLDetailsElement) => details.open)))
     await folded.locator('summary').click();
+  await folded.locator('table').waitFor();
   return folded
     .locator('tr')
     .evaluateAll((rows) =>
