@@ -329,6 +329,26 @@ it("flags the app's own load at the till", async () => {
   });
 });
 
+it("keeps a deleted customer's flags without the name, as the journal's entries", async () => {
+  await adminSetDocs({
+    'TimeTable/Vicenza': lunchAndDinner,
+    'Users/giulia': { ...giulia, credit: 500 },
+    'AllCreditTransactions/a': credit(450, evening),
+  });
+  await vi.waitFor(async () => expect(await adminListDocs('Flags')).toHaveLength(1), landed);
+  await adminSetDoc('DeleteUser/giulia', { d: 2 });
+  await vi.waitFor(
+    async () =>
+      expect(await adminGetDoc('Flags/AllCreditTransactions_a')).toMatchObject({ customerName: '' }),
+    landed,
+  );
+  expect(await adminGetDoc('Flags/AllCreditTransactions_a')).toMatchObject({
+    kinds: ['largeLoad'],
+    customer: 'giulia',
+    amount: 450,
+  });
+});
+
 describe('a repeated event', () => {
   it.each([
     ['flagCreditEntry', 'AllCreditTransactions/a', credit(450, evening)],
