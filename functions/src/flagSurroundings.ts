@@ -38,7 +38,7 @@ export function surroundingsWith(
 /** Longer than any Europe/Rome day, so the day of the entry is read whole up to it. */
 const lookBack = 26 * 3_600_000;
 
-/** The entry's surroundings as the store holds them now: the customer's entries of the day before. */
+/** The entry's surroundings as the store holds them now: the customer's entries of the past day. */
 export async function surroundingsOf(db: Firestore, entry: JournalEntry): Promise<Surroundings> {
   const [earlier, hours, people] = await Promise.all([
     db
