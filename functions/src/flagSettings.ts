@@ -13,6 +13,11 @@ export const flagSettings = {
   closedMarginMinutes: 30,
   /** This many prizes handed out to one customer in one Europe/Rome day. */
   prizesPerDay: 3,
+  /**
+   * The customer's entries of the past day looked at, the latest first: a script's thousand loads on
+   * one customer cost each judgement no more than these, and are flagged all the same.
+   */
+  lookedAtEntries: 50,
 };
 
 export type FlagSettings = typeof flagSettings;

@@ -1,5 +1,6 @@
 // What the store holds around one journal entry, read as the flags judge it.
-import { Timestamp, type Firestore } from 'firebase-admin/firestore';
+import { FieldPath, Timestamp, type Firestore } from 'firebase-admin/firestore';
+import { flagSettings } from './flagSettings.js';
 import { timeTableRef } from './collections.js';
 import { journalEntry, type JournalEntry } from './journalEntry.js';
 import { peopleOf, type Person } from './people.js';
@@ -38,14 +39,17 @@ export function surroundingsWith(
 /** Longer than any Europe/Rome day, so the day of the entry is read whole up to it. */
 const lookBack = 26 * 3_600_000;
 
-/** The entry's surroundings as the store holds them now: the customer's entries of the past day. */
+/** The entry's surroundings as the store holds them now: the customer's latest entries of the past day before it. */
 export async function surroundingsOf(db: Firestore, entry: JournalEntry): Promise<Surroundings> {
   const [earlier, hours, people] = await Promise.all([
     db
       .collection(entry.journal)
       .where('userId', '==', entry.customer)
       .where('date', '>=', Timestamp.fromMillis(entry.time.getTime() - lookBack))
-      .where('date', '<=', Timestamp.fromDate(entry.time))
+      .orderBy('date', 'desc')
+      .orderBy(FieldPath.documentId(), 'desc')
+      .startAfter(Timestamp.fromDate(entry.time), entry.path.split('/')[1])
+      .limit(flagSettings.lookedAtEntries)
       .get(),
     shopHours(db),
     peopleOfEntries(db, [entry]),

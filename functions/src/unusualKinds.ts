@@ -19,7 +19,7 @@ export const flagKinds = [
 export type FlagKind = (typeof flagKinds)[number];
 
 export interface Surroundings {
-  /** Entries of the same journal from at least a day before the entry on, in any order: those of its customer made before it count. */
+  /** Entries of the same journal from at least a day before the entry on, in any order: the latest of its customer made before it count. */
   earlier: JournalEntry[];
   /** The shop's TimeTable document; null when it has none. */
   hours: Record<string, unknown> | null;
@@ -36,7 +36,10 @@ export function unusualKinds(
   { earlier, hours, admin, customer }: Surroundings,
   settings: FlagSettings = flagSettings,
 ): FlagKind[] {
-  const before = earlier.filter((other) => other.customer === entry.customer && precedes(other, entry));
+  const before = earlier
+    .filter((other) => other.customer === entry.customer && precedes(other, entry))
+    .sort((a, b) => (precedes(b, a) ? -1 : 1))
+    .slice(0, settings.lookedAtEntries);
   const day = romeDay(entry.time);
   const sameDay = before.filter((other) => romeDay(other.time) === day);
   const loads = (entries: JournalEntry[]) => entries.filter((other) => other.act === 'load');

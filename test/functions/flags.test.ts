@@ -42,12 +42,13 @@ const credit = (creditAdded: number, date: Date | string, extra: Fields = {}) =>
 });
 const correction = (creditAdded: number, date: Date | string = evening) =>
   credit(creditAdded, date, { reason: 'correction' });
-const handOut = (date: Date | string, prize = 'Bibita in lattina') => ({
+const handOut = (date: Date | string, prize = 'Bibita in lattina', extra: Fields = {}) => ({
   prize,
   points: 50,
   date: new Date(date),
   admin: 'till',
   ...giulia,
+  ...extra,
 });
 
 type Journal = 'AllCreditTransactions' | 'AllPrizeTransactions';
@@ -98,6 +99,19 @@ describe('each kind, just under and just over its threshold', () => {
         history: [credit(90, before(30)), credit(90, before(20)), credit(90, before(10))],
         entry: credit(90, evening),
         kinds: ['rapidLoads'],
+      },
+    ],
+    [
+      'a fourth load within 30 minutes, fifty entries after the first three: only the latest fifty count',
+      {
+        history: [
+          credit(90, before(30)),
+          credit(90, before(20)),
+          credit(90, before(10)),
+          ...Array.from({ length: 50 }, (_, i) => correction(-1, before(5, i))),
+        ],
+        entry: credit(90, evening),
+        kinds: null,
       },
     ],
     [
@@ -315,8 +329,10 @@ it("flags the app's own load at the till", async () => {
   } finally {
     await auth.signOut();
   }
-  await vi.waitFor(async () => expect(await adminListDocs('Flags')).toHaveLength(1), landed);
-  const [{ id, data }] = await adminListDocs('Flags');
+  // The triggers of earlier tests' fixtures may still be flagging them: this customer's flag is looked for.
+  const ofCustomer = async () => (await adminListDocs('Flags')).filter((flag) => flag.data.customer === uid);
+  await vi.waitFor(async () => expect(await ofCustomer()).toHaveLength(1), landed);
+  const [{ id, data }] = await ofCustomer();
   expect(id).toMatch(/^AllCreditTransactions_[A-Za-z0-9]{20}$/);
   expect(data).toMatchObject({
     shop: 'padova',
@@ -335,7 +351,10 @@ it("keeps a deleted customer's flags without the name, as the journal's entries"
     'Users/giulia': { ...giulia, credit: 500 },
     'AllCreditTransactions/a': credit(450, evening),
   });
-  await vi.waitFor(async () => expect(await adminListDocs('Flags')).toHaveLength(1), landed);
+  await vi.waitFor(
+    async () => expect(await adminGetDoc('Flags/AllCreditTransactions_a')).toMatchObject({ amount: 450 }),
+    landed,
+  );
   await adminSetDoc('DeleteUser/giulia', { d: 2 });
   await vi.waitFor(
     async () =>
@@ -362,7 +381,8 @@ describe('a repeated event', () => {
     const checked = { checkedBy: 'top', checkedByName: 'Sara', checkedOn: new Date(), checkedNote: 'ok' };
     await adminSetDoc(id, { ...first, ...checked });
     await deliver(name, event);
-    expect(await adminListDocs('Flags')).toEqual([{ id: id.split('/')[1], data: { ...first, ...checked } }]);
+    const ofEntry = (await adminListDocs('Flags')).filter((flag) => flag.data.entry === path);
+    expect(ofEntry).toEqual([{ id: id.split('/')[1], data: { ...first, ...checked } }]);
   });
 });
 
@@ -375,26 +395,36 @@ describe('the backfill', () => {
   it('writes what the triggers wrote, and nothing more when run again', async () => {
     const till = await createAccount({ email: 'ada@example.it', password: 'Prova-1234', displayName: 'Ada' });
     const marco = { userId: 'marco', name: 'Marco', surname: 'Rossi', city: 'Padova' };
+    // Customers of this test alone: the triggers of earlier tests' fixtures may still be flagging them.
+    const lucia = { userId: 'lucia', name: 'Lucia', surname: 'Bianchi' };
+    const ofThisTest = async () =>
+      (await adminListDocs('Flags')).filter((flag) =>
+        ['lucia', 'marco', 'ada'].includes(flag.data.customer as string),
+      );
     const journal: Record<string, Fields> = {
       'TimeTable/Vicenza': lunchAndDinner,
       'TimeTable/Padova': { ...lunchAndDinner, Mercoledì: '00:00-00:00,00:00-00:00' },
       'Users/ada': { name: 'Ada', surname: 'Till', credit: 50, city: 'Vicenza', email: 'ada@example.it' },
-      'AllCreditTransactions/a': credit(450, evening),
-      'AllCreditTransactions/b1': credit(90, before(25)),
-      'AllCreditTransactions/b2': credit(90, before(20)),
-      'AllCreditTransactions/b3': credit(90, before(15)),
+      'AllCreditTransactions/a': credit(450, evening, lucia),
+      'AllCreditTransactions/b1': credit(90, before(25), lucia),
+      'AllCreditTransactions/b2': credit(90, before(20), lucia),
+      'AllCreditTransactions/b3': credit(90, before(15), lucia),
       'AllCreditTransactions/c': credit(120, evening, marco),
-      'AllCreditTransactions/d': correction(30, '2026-12-09T12:00:00Z'),
+      'AllCreditTransactions/d': credit(30, '2026-12-09T12:00:00Z', { ...lucia, reason: 'correction' }),
       'AllCreditTransactions/e': credit(60, '2026-12-09T12:30:00Z', { admin: till, userId: 'ada' }),
-      'AllCreditTransactions/f': credit(60, '2026-12-09T12:40:00Z', { reason: 'invite', admin: null }),
-      'AllCreditTransactions/g': credit(60, '2026-12-09T12:50:00Z', { city: 'Verona' }),
-      'AllPrizeTransactions/a': handOut('2026-12-09T12:00:00Z'),
-      'AllPrizeTransactions/b': handOut('2026-12-09T13:00:00Z'),
-      'AllPrizeTransactions/c': handOut('2026-12-09T18:00:00Z'),
+      'AllCreditTransactions/f': credit(60, '2026-12-09T12:40:00Z', {
+        ...lucia,
+        reason: 'invite',
+        admin: null,
+      }),
+      'AllCreditTransactions/g': credit(60, '2026-12-09T12:50:00Z', { ...lucia, city: 'Verona' }),
+      'AllPrizeTransactions/a': handOut('2026-12-09T12:00:00Z', 'Bibita in lattina', lucia),
+      'AllPrizeTransactions/b': handOut('2026-12-09T13:00:00Z', 'Bibita in lattina', lucia),
+      'AllPrizeTransactions/c': handOut('2026-12-09T18:00:00Z', 'Bibita in lattina', lucia),
     };
     await adminSetDocs(journal);
-    await vi.waitFor(async () => expect(await adminListDocs('Flags')).toHaveLength(5), landed);
-    const byTriggers = await adminListDocs('Flags');
+    await vi.waitFor(async () => expect(await ofThisTest()).toHaveLength(5), landed);
+    const byTriggers = await ofThisTest();
     expect(byTriggers.map(({ id, data }) => [id, data.kinds])).toEqual([
       ['AllCreditTransactions_a', ['largeLoad', 'rapidLoads']],
       ['AllCreditTransactions_c', ['whileClosed']],
@@ -408,10 +438,10 @@ describe('the backfill', () => {
     expect(await migrate(db)).toBe(
       'flags: 5 entries flagged; 0 already flagged; 6 usual; 1 of no shop or customer',
     );
-    expect(await adminListDocs('Flags')).toEqual(byTriggers);
+    expect(await ofThisTest()).toEqual(byTriggers);
     expect(await migrate(db)).toBe(
       'flags: 0 entries flagged; 5 already flagged; 6 usual; 1 of no shop or customer',
     );
-    expect(await adminListDocs('Flags')).toEqual(byTriggers);
+    expect(await ofThisTest()).toEqual(byTriggers);
   });
 });
