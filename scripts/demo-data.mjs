@@ -221,26 +221,80 @@ const romeParts = new Intl.DateTimeFormat('en-CA', {
   fractionalSecondDigits: 3,
 });
 
+const romeFields = (time) =>
+  Object.fromEntries(romeParts.formatToParts(time).map(({ type, value }) => [type, value]));
+
 /** The date-time text of `time` as a phone in Italy writes it. */
 function romeDateTimeText(time) {
-  const part = Object.fromEntries(romeParts.formatToParts(time).map(({ type, value }) => [type, value]));
+  const part = romeFields(time);
   return `${part.year}-${part.month}-${part.day} ${part.hour}:${part.minute}:${part.second}.${part.fractionalSecond}`;
 }
 
+const minuteMs = 60_000;
+const dayMs = 86_400_000;
+
+/** How far Rome's clock is ahead of UTC at `time`, in milliseconds. */
+function romeOffset(time) {
+  const p = romeFields(time);
+  const clock = Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute, p.second, p.fractionalSecond);
+  return clock - time;
+}
+
+/** The time at `minutes` after midnight on a clock in Rome on `day` (YYYY-MM-DD). */
+function romeTime(day, minutes) {
+  const clock = Date.parse(`${day}T00:00:00Z`) + minutes * minuteMs;
+  return clock - romeOffset(clock - romeOffset(clock));
+}
+
+/** The day `count` days after `day` (YYYY-MM-DD; before it when negative). */
+const addDays = (day, count) =>
+  new Date(Date.parse(`${day}T12:00:00Z`) + count * dayMs).toISOString().slice(0, 10);
+
+/** The day `count` days before the Rome day of `now`. */
+const romeDayBefore = (now, count) => {
+  const { year, month, day } = romeFields(now);
+  return addDays(`${year}-${month}-${day}`, -count);
+};
+
+const weekdayNames = ['Domenica', 'Lunedì', 'Martedì', 'Mercoledì', 'Giovedì', 'Venerdì', 'Sabato'];
+
+/** The open slots of a shop on `day`, as [start, end] in minutes after midnight (the demo's hours end by midnight). */
+function openSlots(city, day) {
+  const [first, second] = timeTable[city][weekdayNames[new Date(`${day}T12:00:00Z`).getUTCDay()]].split(',');
+  if (first === '00:00-00:00') return [];
+  return (second === '00:00-00:00' ? [first] : [first, second]).map((slot) =>
+    slot.split('-').map((time) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3))),
+  );
+}
+
+const minutesOf = (clock) => Number(clock.slice(0, 2)) * 60 + Number(clock.slice(3));
+
+/** Whether `city` is open at the clock time `clock` ("HH:MM") of `day`, or within `margin` minutes of it. */
+const openAt = (city, day, clock, margin = 0) =>
+  openSlots(city, day).some(
+    ([start, end]) => minutesOf(clock) >= start - margin && minutesOf(clock) <= end + margin,
+  );
+
 export function recentCustomers(now = new Date()) {
   const next = random(17);
-  const day = 86_400_000;
-  const end = now.getTime() - (now.getTime() % day);
-  const start = end - recentWeeks * 7 * day;
-  // Opening hours, roughly: from 11:00 to 22:00 UTC.
-  const openHour = (time) => time - (time % day) + (11 + next() * 11) * 3_600_000;
-  return ['Vicenza', 'Padova'].flatMap((city, shop) =>
-    recentNames.map(([name, surname], i) => {
+  const end = now.getTime() - (now.getTime() % dayMs);
+  const start = end - recentWeeks * 7 * dayMs;
+  return ['Vicenza', 'Padova'].flatMap((city, shop) => {
+    // A time the shop is open, at lunch or dinner, on the day of `time` or the next day it opens.
+    const openHour = (time) => {
+      for (let day = new Date(time).toISOString().slice(0, 10); ; day = addDays(day, 1)) {
+        const slots = openSlots(city, day);
+        if (slots.length === 0) continue;
+        const [from, to] = slots[Math.floor(next() * slots.length)];
+        return romeTime(day, from + 10 + next() * (to - from - 40));
+      }
+    };
+    return recentNames.map(([name, surname], i) => {
       const n = shop * recentNames.length + i + 1;
-      const registered = openHour(start + ((i + 0.8) / recentNames.length) * (end - start - 2 * day));
+      const registered = openHour(start + ((i + 0.8) / recentNames.length) * (end - start - 2 * dayMs));
       const history = [];
       let credit = 50;
-      for (let time = openHour(registered + day * (1 + next() * 3)); time < end;) {
+      for (let time = openHour(registered + dayMs * (1 + next() * 3)); time < end;) {
         const on = new Date(time).toISOString();
         const prize = prizes[shopPrizes[city][Math.floor(next() * 4)]];
         if (credit >= prize.pointsRequired && next() < 0.6) {
@@ -255,7 +309,7 @@ export function recentCustomers(now = new Date()) {
           history.push({ load, on });
           credit += load;
         }
-        time = openHour(time + day * (1 + Math.floor(next() * 5)));
+        time = openHour(time + dayMs * (1 + Math.floor(next() * 5)));
       }
       return {
         label: `recent customer ${city}`,
@@ -271,6 +325,100 @@ export function recentCustomers(now = new Date()) {
         history,
         logins: [new Date(registered + 60_000).toISOString()],
       };
-    }),
-  );
+    });
+  });
+}
+
+// A few entries of each kind of unusual till activity in the last two weeks, made by the shops'
+// admins, so that "Da controllare" has something to show: a large load, a load split in four, too
+// much in one day, a correction upwards, activity while the shop is closed, an admin loading its own
+// second profile (the Vicenza admin's e-mail address) and too many prizes in one day.
+const admin = { Vicenza: 'demoVicenzaAdmin', Padova: 'demoPadovaAdmin' };
+
+/**
+ * The history items of `items` ([what, "HH:MM"] on the day), on the first day from `count` days back
+ * (and further back) when the shop is open, or with `closed` closed, at each of their clock times.
+ */
+function onDay(now, count, city, items, closed = false) {
+  let day = romeDayBefore(now, count);
+  while (items.some(([, clock]) => openAt(city, day, clock, closed ? 30 : 0) === closed)) {
+    day = addDays(day, -1);
+  }
+  return items.map(([what, clock]) => ({
+    ...what,
+    admin: admin[city],
+    on: new Date(romeTime(day, minutesOf(clock))).toISOString(),
+  }));
+}
+
+export function watchedCustomers(now = new Date()) {
+  const customer = (n, [name, surname, city], history, email) => ({
+    label: `watched customer ${city}`,
+    uid: `demoWatched${String(n).padStart(2, '0')}`,
+    login: { email: email ?? `${name}.${surname.replace(' ', '')}@zururero.demo`.toLowerCase() },
+    profile: {
+      name,
+      surname,
+      city,
+      registeredOn: romeDateTimeText(new Date(now.getTime() - 30 * dayMs)),
+      inviteCode: String(70000 + n * 41),
+    },
+    history: history.flat(),
+    logins: [new Date(now.getTime() - 30 * dayMs + 60_000).toISOString()],
+  });
+  const stefano = ['Stefano', 'Moretti', 'Padova'];
+  const valentina = ['Valentina', 'Sartori', 'Vicenza'];
+  const riccardo = ['Riccardo', 'Greco', 'Padova'];
+  const elisa = ['Elisa', 'Fontana', 'Vicenza'];
+  const giacomo = ['Giacomo', 'Zordan', 'Padova'];
+  const paolo = ['Paolo', 'Dal Santo', 'Vicenza'];
+  const sofia = ['Sofia', 'Rinaldi', 'Padova'];
+  return [
+    customer(1, stefano, [
+      onDay(now, 9, 'Padova', [[{ load: 300 }, '20:10']]),
+      onDay(now, 8, 'Padova', [[{ load: 520 }, '13:10']]),
+      onDay(now, 1, 'Padova', [[{ load: 450 }, '20:40']]),
+    ]),
+    customer(2, valentina, [
+      onDay(now, 9, 'Vicenza', [
+        [{ load: 80 }, '12:30'],
+        [{ load: 90 }, '12:38'],
+        [{ load: 70 }, '12:45'],
+        [{ load: 90 }, '12:55'],
+      ]),
+      onDay(now, 2, 'Vicenza', [
+        [{ load: 90 }, '20:00'],
+        [{ load: 100 }, '20:06'],
+        [{ load: 80 }, '20:12'],
+        [{ load: 95 }, '20:19'],
+      ]),
+    ]),
+    customer(3, riccardo, [
+      onDay(now, 3, 'Padova', [
+        [{ load: 380 }, '12:10'],
+        [{ load: 390 }, '13:30'],
+        [{ load: 360 }, '19:10'],
+        [{ load: 400 }, '21:00'],
+      ]),
+    ]),
+    customer(4, elisa, [
+      onDay(now, 10, 'Vicenza', [[{ correction: 80 }, '12:00']]),
+      onDay(now, 5, 'Vicenza', [[{ load: 200 }, '19:30']]),
+      onDay(now, 4, 'Vicenza', [[{ correction: 150 }, '19:05']]),
+    ]),
+    customer(5, giacomo, [
+      onDay(now, 6, 'Padova', [[{ load: 120 }, '16:45']], true),
+      onDay(now, 2, 'Padova', [[{ prize: 'patatine' }, '23:50']], true),
+    ]),
+    customer(6, paolo, [onDay(now, 2, 'Vicenza', [[{ load: 60 }, '19:45']])], 'vicenza@zururero.demo'),
+    customer(7, sofia, [
+      onDay(now, 12, 'Padova', [[{ load: 380 }, '20:00']]),
+      onDay(now, 11, 'Padova', [[{ load: 300 }, '20:00']]),
+      onDay(now, 4, 'Padova', [
+        [{ prize: 'bibita' }, '12:15'],
+        [{ prize: 'patatine' }, '13:40'],
+        [{ prize: 'kebab' }, '20:30'],
+      ]),
+    ]),
+  ];
 }

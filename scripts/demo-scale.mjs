@@ -1,7 +1,13 @@
 // A large demo for the admin screens: 10,000 customers, each with its reserved invite code, 2,000 of
 // them with a history that makes 20,000 credit journal entries and some prize hand-outs, all before
 // the small demo's dates. Deterministic: the same documents on every run.
-import { customers as demoCustomers, prizes, random, recentCustomers } from './demo-data.mjs';
+import {
+  customers as demoCustomers,
+  prizes,
+  random,
+  recentCustomers,
+  watchedCustomers,
+} from './demo-data.mjs';
 import { directoryOf } from './directoryEntry.mjs';
 
 export const scale = { customers: 10_000, withHistory: 2_000, creditEntries: 20_000 };
@@ -100,7 +106,9 @@ function openHours(time) {
 
 /** Five-digit codes in a scrambled order, skipping those of the small demo. */
 function inviteCodes() {
-  const taken = new Set([...demoCustomers, ...recentCustomers()].map((c) => c.profile.inviteCode));
+  const taken = new Set(
+    [...demoCustomers, ...recentCustomers(), ...watchedCustomers()].map((c) => c.profile.inviteCode),
+  );
   const codes = [];
   for (let i = 0; codes.length < scale.customers; i++) {
     const code = String(10000 + ((i * 7919) % 90000));

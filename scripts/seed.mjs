@@ -3,7 +3,15 @@
 // With DEMO_SCALE=1 it adds the large demo of ./demo-scale.mjs when it is missing.
 import { pathToFileURL } from 'node:url';
 import { projectId } from './emulators.mjs';
-import { admins, customers, prizes, promotions, recentCustomers, timeTable } from './demo-data.mjs';
+import {
+  admins,
+  customers,
+  prizes,
+  promotions,
+  recentCustomers,
+  timeTable,
+  watchedCustomers,
+} from './demo-data.mjs';
 import { scaleDirectory, scaleDocuments } from './demo-scale.mjs';
 
 const owner = { Authorization: 'Bearer owner', 'content-type': 'application/json' };
@@ -82,8 +90,9 @@ async function seedLarge(documents) {
 // The invite reward the functions give: its points, and the mark of both journal entries.
 const inviteReward = { points: 30, reason: 'invite' };
 
-// Replays a customer's history: the profile with its final credit and every journal entry, invite
-// rewards with the record that makes the functions skip them.
+// Replays a customer's history: the profile with its final credit and every journal entry (signed
+// by the item's admin, when it names one), invite rewards with the record that makes the functions
+// skip them.
 export function customerDocuments({ uid, login, profile, history, logins }) {
   const { invitedBy, ...rest } = profile;
   const docs = { [`InviteCodes/${profile.inviteCode}`]: { user: uid, createdOn: profile.registeredOn } };
@@ -93,6 +102,8 @@ export function customerDocuments({ uid, login, profile, history, logins }) {
   history.forEach((item, i) => {
     const date = new Date(item.on);
     const id = `demo${String(i + 1).padStart(2, '0')}`;
+    // The admin who made the entry, when the demo names one.
+    const signed = item.admin ? { admin: item.admin } : {};
     if ('invited' in item) {
       credit += inviteReward.points;
       const entry = {
@@ -108,14 +119,20 @@ export function customerDocuments({ uid, login, profile, history, logins }) {
     } else if ('load' in item || 'correction' in item) {
       const [reason, points] = 'load' in item ? ['load', item.load] : ['correction', item.correction];
       credit += points;
-      const entry = { creditAdded: points, newUserCredit: credit, date };
+      const entry = { creditAdded: points, newUserCredit: credit, date, ...signed };
       docs[`Users/${uid}/GivenCredit/${id}`] = entry;
       docs[`AllCreditTransactions/${uid}-${id}`] = { ...entry, ...copy, reason };
     } else {
       const { title, pointsRequired } = prizes[item.prize];
       credit -= pointsRequired;
-      docs[`Users/${uid}/GivenPrizes/${id}`] = { prize: title, date };
-      docs[`AllPrizeTransactions/${uid}-${id}`] = { prize: title, date, ...copy, points: pointsRequired };
+      docs[`Users/${uid}/GivenPrizes/${id}`] = { prize: title, date, ...signed };
+      docs[`AllPrizeTransactions/${uid}-${id}`] = {
+        prize: title,
+        date,
+        ...signed,
+        ...copy,
+        points: pointsRequired,
+      };
     }
   });
   logins.forEach((on, i) => (docs[`Users/${uid}/Logins/demo${i + 1}`] = { loggedOn: new Date(on) }));
@@ -139,7 +156,7 @@ export function demoDocuments(now = new Date()) {
   for (const { uid, entry } of admins) docs[`AdminsHerarchy/${uid}`] = entry;
   for (const [id, prize] of Object.entries(prizes)) docs[`Prizes/${id}`] = prize;
   for (const [id, promotion] of Object.entries(promotions)) docs[`Promotions/${id}`] = promotion;
-  for (const customer of [...customers, ...recentCustomers(now)]) {
+  for (const customer of [...customers, ...recentCustomers(now), ...watchedCustomers(now)]) {
     Object.assign(docs, customerDocuments(customer));
   }
   return docs;

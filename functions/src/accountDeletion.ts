@@ -1,9 +1,15 @@
 // Carrying out a deletion request: the account and its sign-ins, the profile with its histories, the
-// invite code, its push tokens, and the person's name in the shop-wide journals, which keep the
-// entries themselves.
+// invite code, its push tokens, and the person's name in the shop-wide journals and the flags, which
+// keep the entries themselves.
 import type { Auth } from 'firebase-admin/auth';
 import type { DocumentReference, Firestore } from 'firebase-admin/firestore';
-import { creditTransactionsRef, inviteCodesRef, prizeTransactionsRef, userRef } from './collections.js';
+import {
+  creditTransactionsRef,
+  flagsRef,
+  inviteCodesRef,
+  prizeTransactionsRef,
+  userRef,
+} from './collections.js';
 import { releaseTokensOf } from './pushTokens.js';
 
 /** What an already deleted (or never created) account answers. */
@@ -37,6 +43,12 @@ async function forgetName(db: Firestore, uid: string): Promise<void> {
   const entries = await Promise.all(journals.map((journal) => journal.where('userId', '==', uid).get()));
   const refs = entries.flatMap((found) => found.docs.map((entry) => entry.ref));
   await inCommits(db, refs, (batch, ref) => batch.update(ref, { name: '', surname: '' }));
+  const flags = await flagsRef(db).where('customer', '==', uid).get();
+  await inCommits(
+    db,
+    flags.docs.map((flag) => flag.ref),
+    (batch, ref) => batch.update(ref, { customerName: '' }),
+  );
 }
 
 async function freeInviteCodes(db: Firestore, uid: string): Promise<void> {

@@ -38,3 +38,7 @@ export const prizesRef = (db: Firestore) => db.collection('Prizes');
 export const dailyTotalsRef = (db: Firestore) => db.collection('DailyTotals');
 /** One document per entry or profile the daily totals counted, its id the tally's source. */
 export const countedRef = (db: Firestore) => db.collection('DailyTotalsCounted');
+/** Each shop's opening hours, its id the shop's city name (matched in lower case with the city key). */
+export const timeTableRef = (db: Firestore) => db.collection('TimeTable');
+/** One document per unusual journal entry, its id the entry's journal and id: "<journal>_<id>". */
+export const flagsRef = (db: Firestore) => db.collection('Flags');

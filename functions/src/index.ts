@@ -7,3 +7,4 @@ export { notifyPromotionTopics } from './promotionNotice.js';
 export { pushTopic } from './pushTopic.js';
 export { fileInDirectory } from './customerDirectory.js';
 export { countCreditEntry, countNewCustomer, countPrizeEntry } from './dailyTotals.js';
+export { flagCreditEntry, flagPrizeEntry } from './flags.js';

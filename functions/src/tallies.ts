@@ -27,21 +27,21 @@ function tally(source: string, data: Data, day: string, counted: Counted): Tally
 }
 
 /**
- * An `AllCreditTransactions` entry. Its `reason` tells loads, corrections and invite rewards apart;
- * entries written before there was one are loads when they add points, corrections otherwise.
+ * What an `AllCreditTransactions` entry of whole `points` records. Its `reason` tells loads,
+ * corrections and invite rewards apart; entries written before there was one are loads when they add
+ * points, corrections otherwise.
  */
+export function creditKind(reason: unknown, points: number): 'load' | 'correction' | 'invite' {
+  if (reason === 'load' || reason === 'correction' || reason === 'invite') return reason;
+  return points > 0 ? 'load' : 'correction';
+}
+
+/** An `AllCreditTransactions` entry. */
 export function creditTally(id: string, data: Data, created: Date): Tally | string {
   const points = data.creditAdded;
   if (!Number.isSafeInteger(points)) return 'no whole creditAdded';
-  const reason = data.reason;
-  const kind =
-    reason === 'load' || reason === 'correction' || reason === 'invite'
-      ? reason
-      : (points as number) > 0
-        ? 'load'
-        : 'correction';
   return tally(`AllCreditTransactions_${id}`, data, entryDay(data, created), {
-    kind,
+    kind: creditKind(data.reason, points as number),
     points: points as number,
   });
 }

@@ -13,7 +13,7 @@ const { getAuth } = require('firebase-admin/auth');
 export async function migrate(db) {
   buildFunctions();
   const { recordInvitedMailboxes } = await import(
-    pathToFileURL(join(functions, 'lib/invitedMailboxBackfill.js')).href
+    pathToFileURL(join(functions, 'lib/functions/src/invitedMailboxBackfill.js')).href
   );
   return recordInvitedMailboxes(db, getAuth());
 }

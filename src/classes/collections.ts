@@ -114,6 +114,39 @@ export interface DailyTotalsDoc {
   newCustomers?: number;
 }
 
+/** What made a journal entry unusual. */
+export type FlagKind =
+  | 'ownProfile'
+  | 'raisingCorrection'
+  | 'largeLoad'
+  | 'dailyLoads'
+  | 'rapidLoads'
+  | 'manyPrizes'
+  | 'whileClosed';
+
+/** An unusual journal entry, flagged by the functions; the top admin marks it checked, once. */
+export interface FlagDoc {
+  shop: CityKey;
+  /** The most serious first. */
+  kinds: FlagKind[];
+  /** The entry's path: "AllCreditTransactions/<id>" or "AllPrizeTransactions/<id>". */
+  entry: string;
+  /** The admin who made the entry: its account id and name; null on entries made before it was kept. */
+  admin: string | null;
+  adminName: string | null;
+  customer: string;
+  customerName: string;
+  /** The points the entry added, or the hand-out took; null when it does not say. */
+  amount: number | null;
+  /** The prize of a hand-out. */
+  prize?: string;
+  time: StoredTime;
+  checkedBy?: string;
+  checkedByName?: string;
+  checkedOn?: StoredTime;
+  checkedNote?: string;
+}
+
 const col = <T>(store: Firestore, path: string, ...rest: string[]) =>
   collection(store, path, ...rest) as CollectionReference<T>;
 const ref = <T>(store: Firestore, path: string, ...rest: string[]) =>
@@ -139,6 +172,8 @@ export const inviteCodeRef = (code: string, store = db) => ref<InviteCodeDoc>(st
 export const creditTransactionsRef = (store = db) => col<CreditTransaction>(store, 'AllCreditTransactions');
 export const prizeTransactionsRef = (store = db) => col<PrizeTransaction>(store, 'AllPrizeTransactions');
 export const dailyTotalsRef = (store = db) => col<DailyTotalsDoc>(store, 'DailyTotals');
+export const flagsRef = (store = db) => col<FlagDoc>(store, 'Flags');
+export const flagRef = (id: string, store = db) => ref<FlagDoc>(store, 'Flags', id);
 export const deleteRequestRef = (uid: string, store = db) => ref<DeleteRequest>(store, 'DeleteUser', uid);
 
 /** A shard of the customer directory that the functions keep: each customer's entry under the uid. */
@@ -233,3 +268,14 @@ export const prizeTransactionsOf = (
 /** One shop's daily totals from the day `from` (YYYY-MM-DD) on, oldest first: one document a day at most. */
 export const shopDaysFrom = (city: CityKey, from: string, store = db) =>
   query(dailyTotalsRef(store), where('city', '==', city), where('day', '>=', from), orderBy('day'));
+
+/** A city admin reads only its own shop's flags: a query of one shop names it. */
+const ofShops = (shops: readonly CityKey[]) => (shops.length === 1 ? [where('shop', '==', shops[0])] : []);
+
+/** The flags of the shops given (both: every flag), newest first. */
+export const flagsNewestFirst = (shops: readonly CityKey[], store = db) =>
+  query(flagsRef(store), ...ofShops(shops), orderBy('time', 'desc'));
+
+/** The flags of the shops given from `since` on, newest first. */
+export const flagsSince = (shops: readonly CityKey[], since: Date, store = db) =>
+  query(flagsRef(store), ...ofShops(shops), where('time', '>=', since), orderBy('time', 'desc'));

@@ -26,6 +26,7 @@ import {
   weeklyNewCustomers,
   type WeekChange,
 } from './shopFigures';
+import { ToCheck } from './ToCheck/ToCheck';
 import './Statistics.css';
 
 const ranges = [7, 30, 90] as const;
@@ -75,6 +76,7 @@ export function Statistics({ city }: { city: City | null }) {
         ))}
       </IonSegment>
       <Figures shops={shopsOf(shown)} today={today} range={range} />
+      <ToCheck shops={shopsOf(shown)} checks={city === City.everyCity} />
     </div>
   );
 }

@@ -1,0 +1,2 @@
+/** Flags the unusual journal entries not flagged yet; answers the report. */
+export function migrate(db: unknown): Promise<string>;
