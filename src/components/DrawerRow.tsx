@@ -1,6 +1,6 @@
 import { IonItem, IonLabel } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { IonMenuToggle } from './areaIonic';
+import { IonMenuToggle } from './areaIonic/IonMenu';
 
 interface Props {
   text: string;

@@ -1,5 +1,5 @@
 import { IonItem } from '@ionic/react';
-import { IonCheckbox } from '../areaIonic';
+import { IonCheckbox } from '../areaIonic/IonCheckbox';
 
 interface Props {
   text: string;

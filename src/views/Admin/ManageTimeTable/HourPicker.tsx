@@ -1,5 +1,6 @@
 import { IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
-import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '../../../components/areaIonic';
+import { IonModal } from '../../../components/areaIonic/IonModal';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../../../components/areaIonic/IonPicker';
 import { useState } from 'react';
 import { _addZero, type SlotNumbers } from '../../../classes/dayHours';
 import { turned, wheelNumbers } from './pickerValues';
