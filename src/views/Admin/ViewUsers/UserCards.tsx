@@ -8,7 +8,11 @@ import { cardTitle, countText, creditText, offlineText, registeredLine } from '.
 import { WindowedList } from '../../../components/WindowedList';
 
 /** A plain element: a card that stays through a keystroke in the search is not drawn again. */
-const UserCard = memo(function UserCard({ id, data, onOpen }: Row<ListedCustomer> & { onOpen: (id: string) => void }) {
+const UserCard = memo(function UserCard({
+  id,
+  data,
+  onOpen,
+}: Row<ListedCustomer> & { onOpen: (id: string) => void }) {
   return (
     <button type="button" className="user-card" onClick={() => onOpen(id)}>
       <span>
