@@ -3,57 +3,42 @@ import { City } from '../../../classes/Cities';
 import { AdminShell } from '../../../components/AdminShell';
 import type { AreaEntry } from '../../../components/AreaShell';
 import { DrawerStatus } from '../../../components/drawerStatus';
-import {
-  AllTransactionsPage,
-  GivePrizePage,
-  ManagePromotionsPage,
-  ManageTimeTablePage,
-  StatisticsPage,
-  ViewUsersPage,
-} from '../drawerPages';
+import { Statistics, StatisticsPage } from '../adminRoutes';
+import { AllTransactions } from '../AllTransactions';
 import { ManagePrizes } from '../GestionePremi';
 import { ScanQr } from '../GiveCredit';
+import { GivePrize } from '../GivePrize';
+import { ManagePromotions } from '../ManagePromotions';
+import { ManageTimeTable } from '../ManageTimeTable';
+import { ViewUsers } from '../ViewUsers';
 
 const scope = City.everyCity;
 
 const entries: ReadonlyArray<AreaEntry> = [
   { text: 'Carica Punti', choice: DrawerStatus.loadCredit, page: () => <ScanQr /> },
-  {
-    text: 'Scansiona premio',
-    choice: DrawerStatus.givePrize,
-    page: () => <GivePrizePage />,
-    preload: GivePrizePage.preload,
-  },
+  { text: 'Scansiona premio', choice: DrawerStatus.givePrize, page: () => <GivePrize /> },
   { text: 'Gestisci Premi', choice: DrawerStatus.managePrizes, page: () => <ManagePrizes city={scope} /> },
   {
     text: 'Gestisci Promozioni',
     choice: DrawerStatus.managePromotions,
-    page: () => <ManagePromotionsPage city={scope} />,
-    preload: ManagePromotionsPage.preload,
+    page: () => <ManagePromotions city={scope} />,
   },
-  {
-    text: 'Visualizza Utenti',
-    choice: DrawerStatus.viewUsers,
-    page: () => <ViewUsersPage city={scope} />,
-    preload: ViewUsersPage.preload,
-  },
+  { text: 'Visualizza Utenti', choice: DrawerStatus.viewUsers, page: () => <ViewUsers city={scope} /> },
   {
     text: 'Gestisci Orario',
     choice: DrawerStatus.manageTimeTable,
-    page: () => <ManageTimeTablePage city={scope} />,
-    preload: ManageTimeTablePage.preload,
+    page: () => <ManageTimeTable city={scope} />,
   },
   {
     text: 'Tutte le Transazioni',
     choice: DrawerStatus.allTransactions,
-    page: () => <AllTransactionsPage city={scope} />,
-    preload: AllTransactionsPage.preload,
+    page: () => <AllTransactions city={scope} />,
   },
   {
     text: 'Statistiche',
     choice: DrawerStatus.statistics,
     page: () => <StatisticsPage city={scope} />,
-    preload: StatisticsPage.preload,
+    preload: Statistics.preload,
   },
 ];
 

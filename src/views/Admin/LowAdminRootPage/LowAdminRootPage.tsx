@@ -3,60 +3,40 @@ import type { City } from '../../../classes/Cities';
 import { AdminShell } from '../../../components/AdminShell';
 import type { AreaEntry } from '../../../components/AreaShell';
 import { DrawerStatus } from '../../../components/drawerStatus';
-import {
-  AllTransactionsPage,
-  GivePrizePage,
-  ManagePrizesPage,
-  ManagePromotionsPage,
-  ManageTimeTablePage,
-  StatisticsPage,
-  ViewUsersPage,
-} from '../drawerPages';
+import { Statistics, StatisticsPage } from '../adminRoutes';
+import { AllTransactions } from '../AllTransactions';
+import { ManagePrizes } from '../GestionePremi';
 import { ScanQr } from '../GiveCredit';
+import { GivePrize } from '../GivePrize';
+import { ManagePromotions } from '../ManagePromotions';
+import { ManageTimeTable } from '../ManageTimeTable';
+import { ViewUsers } from '../ViewUsers';
 
 const entries = (city: City | null): ReadonlyArray<AreaEntry> => [
   { text: 'Carica Punti', choice: DrawerStatus.loadCredit, page: () => <ScanQr /> },
-  {
-    text: 'Scansiona premio',
-    choice: DrawerStatus.givePrize,
-    page: () => <GivePrizePage />,
-    preload: GivePrizePage.preload,
-  },
-  {
-    text: 'Gestisci Offerte',
-    choice: DrawerStatus.manageOffers,
-    page: () => <ManagePrizesPage city={city} />,
-    preload: ManagePrizesPage.preload,
-  },
+  { text: 'Scansiona premio', choice: DrawerStatus.givePrize, page: () => <GivePrize /> },
+  { text: 'Gestisci Offerte', choice: DrawerStatus.manageOffers, page: () => <ManagePrizes city={city} /> },
   {
     text: 'Gestisci Promozioni',
     choice: DrawerStatus.managePromotions,
-    page: () => <ManagePromotionsPage city={city} />,
-    preload: ManagePromotionsPage.preload,
+    page: () => <ManagePromotions city={city} />,
   },
-  {
-    text: 'Visualizza Utenti',
-    choice: DrawerStatus.viewUsers,
-    page: () => <ViewUsersPage city={city} />,
-    preload: ViewUsersPage.preload,
-  },
+  { text: 'Visualizza Utenti', choice: DrawerStatus.viewUsers, page: () => <ViewUsers city={city} /> },
   {
     text: 'Tutte le Transazioni',
     choice: DrawerStatus.allTransactions,
-    page: () => <AllTransactionsPage city={city} />,
-    preload: AllTransactionsPage.preload,
+    page: () => <AllTransactions city={city} />,
   },
   {
     text: 'Gestisci Orario',
     choice: DrawerStatus.manageTimeTable,
-    page: () => <ManageTimeTablePage city={city} />,
-    preload: ManageTimeTablePage.preload,
+    page: () => <ManageTimeTable city={city} />,
   },
   {
     text: 'Statistiche',
     choice: DrawerStatus.statistics,
     page: () => <StatisticsPage city={city} />,
-    preload: StatisticsPage.preload,
+    preload: Statistics.preload,
   },
 ];
 
