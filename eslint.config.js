@@ -20,7 +20,7 @@ const areaOnlyIonic = {
     'IonSegmentButton',
     'IonTextarea',
   ],
-  message: 'Area-only component: import it from src/components/areaIonic/.',
+  message: 'Area-only component: import it from src/components/areaIonic.',
 };
 // SDKs and plugins are reached through src/platform and src/classes only.
 const sdks = {

@@ -1,8 +1,7 @@
 // The frame of every area: app bar, side drawer with an account header, and one page at a time.
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactElement, ReactNode } from 'react';
-import { IonList } from './areaIonic/IonList';
-import { IonMenu, IonMenuButton } from './areaIonic/IonMenu';
+import { IonList, IonMenu, IonMenuButton } from './areaIonic';
 import { DrawerHeader, type DrawerHeaderLines } from './DrawerHeader';
 import { DrawerRow } from './DrawerRow';
 import type { DrawerStatus } from './drawerStatus';

@@ -1,6 +1,6 @@
 import { IonItem, IonLabel } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { IonMenuToggle } from './areaIonic/IonMenu';
+import { IonMenuToggle } from './areaIonic';
 
 interface Props {
   text: string;

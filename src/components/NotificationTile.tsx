@@ -1,5 +1,5 @@
 import { IonCard, IonItem } from '@ionic/react';
-import { IonCheckbox } from './areaIonic/IonCheckbox';
+import { IonCheckbox } from './areaIonic';
 import { useEffect, useRef } from 'react';
 
 interface Props {

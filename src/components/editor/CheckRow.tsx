@@ -1,5 +1,5 @@
 import { IonItem } from '@ionic/react';
-import { IonCheckbox } from '../areaIonic/IonCheckbox';
+import { IonCheckbox } from '../areaIonic';
 
 interface Props {
   text: string;

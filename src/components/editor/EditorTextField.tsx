@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { IonTextarea } from '../areaIonic/IonTextarea';
+import { IonTextarea } from '../areaIonic';
 import { useEffect, useRef, type CSSProperties } from 'react';
 
 interface Props {

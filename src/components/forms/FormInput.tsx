@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { IonInput } from '../areaIonic/IonInput';
+import { IonInput } from '../areaIonic';
 import type { ComponentProps } from 'react';
 
 type Props = Omit<ComponentProps<typeof IonInput>, 'value' | 'onIonInput' | 'onChange' | 'label'> & {

@@ -1,5 +1,5 @@
 import { IonButton, IonItem, IonSpinner, useIonAlert, useIonRouter } from '@ionic/react';
-import { IonCheckbox } from '../../components/areaIonic/IonCheckbox';
+import { IonCheckbox } from '../../components/areaIonic';
 import { mail } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { PageOnTop } from '../../components/PageOnTop';

@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { IonCheckbox } from '../../../components/areaIonic/IonCheckbox';
+import { IonCheckbox } from '../../../components/areaIonic';
 import { useState } from 'react';
 import { City } from '../../../classes/Cities';
 import { creditTransactionsOf, prizeTransactionsOf } from '../../../classes/collections';

@@ -1,6 +1,5 @@
 import { IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
-import { IonModal } from '../../../components/areaIonic/IonModal';
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../../../components/areaIonic/IonPicker';
+import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '../../../components/areaIonic';
 import { useState } from 'react';
 import { _addZero, type SlotNumbers } from '../../../classes/dayHours';
 import { turned, wheelNumbers } from './pickerValues';

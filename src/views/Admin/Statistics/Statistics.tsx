@@ -3,7 +3,7 @@ import { IonLabel } from '@ionic/react';
 import { useMemo, useState } from 'react';
 import { City } from '../../../classes/Cities';
 import type { CityKey } from '../../../classes/collections';
-import { IonSegment, IonSegmentButton } from '../../../components/areaIonic/IonSegment';
+import { IonSegment, IonSegmentButton } from '../../../components/areaIonic';
 import { errorMessage, FetchErrorAlert } from '../../../components/FetchErrorAlert';
 import { WaitingScreen } from '../../../components/WaitingScreen';
 import { romeDay } from '../../../../common/romeDay';

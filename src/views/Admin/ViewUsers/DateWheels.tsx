@@ -1,4 +1,4 @@
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../../../components/areaIonic/IonPicker';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../../../components/areaIonic';
 import { daysOf, monthNames, turned, yearsOf, type WheelDay, type WheelRange } from './wheelDays';
 
 interface Props {

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { IonModal } from '../../../components/areaIonic/IonModal';
+import { IonModal } from '../../../components/areaIonic';
 import { useState } from 'react';
 import { dayTextOf, fromWheels, toWheels } from './wheelDays';
 import { DateWheels } from './DateWheels';

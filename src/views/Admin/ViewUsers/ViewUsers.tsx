@@ -1,4 +1,4 @@
-import { IonCheckbox } from '../../../components/areaIonic/IonCheckbox';
+import { IonCheckbox } from '../../../components/areaIonic';
 import { search } from 'ionicons/icons';
 import { useCallback, useMemo, useState } from 'react';
 import { City } from '../../../classes/Cities';

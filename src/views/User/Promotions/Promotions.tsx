@@ -1,6 +1,6 @@
 // The customer's promotions: the notification tile, then one card per active promotion of the shop.
 import { IonCard, IonItem, IonLabel } from '@ionic/react';
-import { IonList } from '../../../components/areaIonic/IonList';
+import { IonList } from '../../../components/areaIonic';
 import { activePromotionsOfCity } from '../../../classes/collections';
 import type { PlaceStatus } from '../../../classes/placeStatus';
 import { connectionMessage, FetchErrorAlert } from '../../../components/FetchErrorAlert';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useAccount } from '../../../account/AccountContext';
 import { PlaceStatus } from '../../../classes/placeStatus';
 import { AreaShell } from '../../../components/AreaShell';
-import { IonSegment, IonSegmentButton } from '../../../components/areaIonic/IonSegment';
+import { IonSegment, IonSegmentButton } from '../../../components/areaIonic';
 import { DrawerStatus } from '../../../components/drawerStatus';
 import { LogoAction } from '../../../components/LogoAction';
 import { cityTabs } from './UserRootPageCities';
