@@ -1,11 +1,28 @@
 import { IonCard, IonCardContent, useIonRouter } from '@ionic/react';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import type { Row } from '../../../platform/useLive';
 import { userDetailsPath } from '../adminPaths';
 import { pageSize } from '../../../components/useNewestEntries';
 import type { ListedCustomer } from './listedCustomers';
 import { cardTitle, countText, creditText, offlineText, registeredLine } from './userBrowser';
 import { WindowedList } from '../../../components/WindowedList';
+
+/** A plain element: a card that stays through a keystroke in the search is not drawn again. */
+const UserCard = memo(function UserCard({
+  id,
+  data,
+  onOpen,
+}: Row<ListedCustomer> & { onOpen: (id: string) => void }) {
+  return (
+    <button type="button" className="user-card" onClick={() => onOpen(id)}>
+      <span>
+        <span className="user-card-title">{cardTitle(data)}</span>
+        <span className="user-card-line">{registeredLine(data)}</span>
+      </span>
+      <span className="user-card-credit">{creditText(data)}</span>
+    </button>
+  );
+});
 
 /**
  * The count in the primary colour (marked when it comes from the device's cache), then a card per
@@ -15,16 +32,11 @@ export function UserCards({ rows, fromCache }: { rows: Row<ListedCustomer>[]; fr
   const router = useIonRouter();
   const [drawn, setDrawn] = useState(pageSize);
   const more = useCallback(() => setDrawn(drawn + pageSize), [drawn]);
-  // Plain elements: a keystroke in the search redraws a page of them.
-  const cards = rows.slice(0, drawn).map(({ id, data }) => (
-    <button key={id} type="button" className="user-card" onClick={() => router.push(userDetailsPath(id))}>
-      <span>
-        <span className="user-card-title">{cardTitle(data)}</span>
-        <span className="user-card-line">{registeredLine(data)}</span>
-      </span>
-      <span className="user-card-credit">{creditText(data)}</span>
-    </button>
-  ));
+  const push = router.push;
+  const onOpen = useCallback((id: string) => push(userDetailsPath(id)), [push]);
+  const cards = rows
+    .slice(0, drawn)
+    .map(({ id, data }) => <UserCard key={id} id={id} data={data} onOpen={onOpen} />);
   return (
     <>
       <IonCard color="primary">

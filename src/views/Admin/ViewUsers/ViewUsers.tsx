@@ -34,6 +34,10 @@ export function ViewUsers({ city }: { city: City | null }) {
   const { current, from, to, descending } = state;
   const rows = users.data?.rows;
   const ordered = useMemo(() => rows && inOrder(rows, { current, from, to }), [rows, current, from, to]);
+  const shown = useMemo(
+    () => ordered && shownUsers(ordered, state.search, state.cities),
+    [ordered, state.search, state.cities],
+  );
   // A keystroke in the search redraws the list only.
   const orders = useMemo(() => ({ current, descending, from, to }), [current, descending, from, to]);
   const onOrder = useCallback((by: UserOrder) => setState((old) => orderTapped(old, by)), []);
@@ -41,10 +45,8 @@ export function ViewUsers({ city }: { city: City | null }) {
 
   const list = () => {
     if (users.status === 'error') return <FetchErrorAlert message={errorMessage(users.error)} />;
-    if (users.status === 'loading' || !ordered) return <WaitingScreen saysSlow />;
-    return (
-      <UserCards rows={shownUsers(ordered, state.search, state.cities)} fromCache={users.data.fromCache} />
-    );
+    if (users.status === 'loading' || !shown) return <WaitingScreen saysSlow />;
+    return <UserCards rows={shown} fromCache={users.data.fromCache} />;
   };
 
   return (
