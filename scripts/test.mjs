@@ -6,7 +6,16 @@ const steps = [
   ['typecheck', 'npm', 'run', 'typecheck'],
   ['lint', 'npm', 'run', 'lint'],
   ['unit', 'npx', 'vitest', 'run', '--project', 'unit'],
-  ['emulator suites', 'node', 'scripts/with-emulators.mjs', '--test', '--', 'node', 'scripts/suites.mjs'],
+  [
+    'emulator suites',
+    'node',
+    'scripts/with-emulators.mjs',
+    '--test',
+    '--sets',
+    '--',
+    'node',
+    'scripts/suites.mjs',
+  ],
 ];
 
 const failed = [];
