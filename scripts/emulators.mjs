@@ -140,7 +140,8 @@ async function stopGroup(child) {
 }
 
 /**
- * Starts the emulators. `dataDir` keeps the data across runs (loaded at start, saved at stop). `quiet`
+ * Starts the emulators. `dataDir` keeps the data across runs (loaded at start, saved at stop). `built`
+ * says the functions are compiled already. `quiet`
  * sends firebase-tools' output to .emulators/<Auth port>.log instead of this terminal. `progress`, when
  * given, is told each step as it begins or ends.
  * Answers the hosts, the log file and a `stop()` that saves the data (when `dataDir` is set), then
@@ -150,6 +151,7 @@ export async function startEmulators({
   firestorePort,
   authPort,
   dataDir: folder,
+  built = false,
   quiet = false,
   progress = () => {},
 }) {
@@ -160,8 +162,10 @@ export async function startEmulators({
     functionsHost: `${host}:${port.functions}`,
   };
   const dataDir = folder && resolve(folder);
-  progress('Building the functions…');
-  buildFunctions();
+  if (!built) {
+    progress('Building the functions…');
+    buildFunctions();
+  }
   progress('Starting the emulators (Firestore, Auth, Functions)…');
   const temporary = mkdtempSync(join(tmpdir(), 'zururero-emulators-'));
   const config = writeRunConfig(port);

@@ -5,7 +5,7 @@ export interface EmulatorPorts {
 
 export const ports: { demo: EmulatorPorts; test: EmulatorPorts };
 
-export const e2ePort: number;
+export function testSetPorts(index: number): EmulatorPorts;
 
 export function runPorts(
   ports: EmulatorPorts,

@@ -8,8 +8,14 @@ export const ports = {
   test: { firestorePort: number('TEST_FIRESTORE_PORT', 8180), authPort: number('TEST_AUTH_PORT', 9199) },
 };
 
-/** The port of the end-to-end tests' web server: after the test emulators' ports, unless set. */
-export const e2ePort = number('E2E_PORT', ports.test.authPort + 7);
+/**
+ * The ports of the test emulators' set `index`, for test files run side by side: the first set has the
+ * test ports, each next one Firestore's next port and Auth's eight ports further on.
+ */
+export const testSetPorts = (index) => ({
+  firestorePort: ports.test.firestorePort + index,
+  authPort: ports.test.authPort + 8 * index,
+});
 
 /** Every port of one run of the emulators. */
 export function runPorts({ firestorePort, authPort }) {

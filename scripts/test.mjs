@@ -8,7 +8,16 @@ const steps = [
   ['unit', 'npx', 'vitest', 'run', '--project', 'unit'],
   // Builds the web app, syncs the phone projects and reads what they declare.
   ['native', 'npm', 'run', 'test:native'],
-  ['emulator suites', 'node', 'scripts/with-emulators.mjs', '--test', '--', 'node', 'scripts/suites.mjs'],
+  [
+    'emulator suites',
+    'node',
+    'scripts/with-emulators.mjs',
+    '--test',
+    '--sets',
+    '--',
+    'node',
+    'scripts/suites.mjs',
+  ],
 ];
 
 const failed = [];

@@ -1,23 +1,38 @@
-// Runs a command with the emulators up: `with-emulators.mjs [--test] [-- command args...]`.
-// Without a command it keeps them running until Ctrl-C. --test uses the test ports and no saved data.
+// Runs a command with the emulators up: `with-emulators.mjs [--test [--sets]] [-- command args...]`.
+// Without a command it keeps them running until Ctrl-C. --test uses the test ports and no saved data;
+// --sets starts one set of test emulators per test worker (scripts/testWorkers.mjs) and hands the
+// command all of them in TEST_EMULATOR_SETS (a JSON list of their hosts), the first one as usual.
 import { spawn } from 'node:child_process';
-import { emulatorEnv, ports } from './ports.mjs';
-import { startEmulators } from './emulators.mjs';
+import { emulatorEnv, ports, testSetPorts } from './ports.mjs';
+import { buildFunctions, startEmulators } from './emulators.mjs';
+import { testWorkers } from './testWorkers.mjs';
 
 const args = process.argv.slice(2);
 const test = args.includes('--test');
+const sets = test && args.includes('--sets') ? testWorkers : 1;
 const dash = args.indexOf('--');
 const command = dash >= 0 ? args.slice(dash + 1) : [];
-const chosen = test ? ports.test : ports.demo;
+const chosen = Array.from({ length: sets }, (_, index) => (test ? testSetPorts(index) : ports.demo));
 
-const starting = startEmulators({ ...chosen, quiet: test, dataDir: test ? undefined : '.data' });
+const starting = (async () => {
+  buildFunctions();
+  const started = await Promise.allSettled(
+    chosen.map((set) =>
+      startEmulators({ ...set, built: true, quiet: test, dataDir: test ? undefined : '.data' }),
+    ),
+  );
+  const failed = started.find(({ status }) => status === 'rejected');
+  if (!failed) return started.map(({ value }) => value);
+  await Promise.all(started.map(({ value }) => value?.stop()));
+  throw failed.reason;
+})();
 let stopping;
 // Only the first call acts: a second Ctrl-C waits for the save already running.
 function stop(code) {
   stopping ??= (async () => {
     try {
-      const emulators = await starting.catch(() => undefined);
-      await emulators?.stop();
+      const all = await starting.catch(() => []);
+      await Promise.all(all.map((emulators) => emulators.stop()));
       process.exit(code);
     } catch (error) {
       console.error(error.message);
@@ -30,12 +45,24 @@ process.on('SIGTERM', () => stop(143));
 process.on('SIGHUP', () => stop(129));
 
 // A failed start has stopped what it started, and ends this process with its error.
-const emulators = await starting;
+let all;
+try {
+  all = await starting;
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 if (command.length === 0) {
-  const { firestoreHost, authHost, functionsHost } = emulators;
-  console.log(`Emulators: Firestore ${firestoreHost}, Auth ${authHost}, Functions ${functionsHost}`);
+  for (const { firestoreHost, authHost, functionsHost } of all) {
+    console.log(`Emulators: Firestore ${firestoreHost}, Auth ${authHost}, Functions ${functionsHost}`);
+  }
 } else {
-  const env = { ...process.env, ...emulatorEnv(emulators) };
+  const hosts = all.map(({ firestoreHost, authHost, functionsHost }) => ({
+    firestoreHost,
+    authHost,
+    functionsHost,
+  }));
+  const env = { ...process.env, ...emulatorEnv(all[0]), TEST_EMULATOR_SETS: JSON.stringify(hosts) };
   const child = spawn(command[0], command.slice(1), { stdio: 'inherit', env, shell: false });
   child.on('exit', (code, signal) => stop(code ?? (signal ? 1 : 0)));
 }

@@ -87,7 +87,7 @@ describe('registerWithPhone', () => {
     );
     await expect(again).rejects.toThrow('already_registered');
     expect(auth.currentUser?.uid).toBe(uid);
-    expect(await adminGetDoc(`Users/${uid}`)).toEqual(before);
+    await expect.poll(() => adminGetDoc(`Users/${uid}`)).toEqual(before);
   });
 
   it('signs the account out when the profile is refused, and the number can register again', async () => {
@@ -104,7 +104,7 @@ describe('registerWithPhone', () => {
     await expect(refused).rejects.toMatchObject({ code: 'permission-denied' });
     expect(auth.currentUser).toBeNull();
     expect(await Auth.currentUser()).toBeNull();
-    expect(await adminListDocs('Users')).toEqual([]);
+    await expect.poll(() => adminListDocs('Users')).toEqual([]);
 
     const uid = await registered(phone);
     expect((await adminGetDoc(`Users/${uid}`))?.city).toBe('Vicenza');
@@ -117,7 +117,7 @@ describe('registerWithPhone', () => {
     const attempt = Auth.registerWithPhone(wrong, Auth.verificationId, 'P', 'B', 'Vicenza', phone, null);
     await expect(attempt).rejects.toThrow(/invalid-verification-code/);
     expect(auth.currentUser).toBeNull();
-    expect(await adminListDocs('Users')).toEqual([]);
+    await expect.poll(() => adminListDocs('Users')).toEqual([]);
   });
 });
 

@@ -32,7 +32,7 @@ describe('password reset', () => {
     const { page } = await openPhone(browser);
     await requestReset(page, email);
     await page.getByText('Inserisci un indirizzo mail valido!').waitFor();
-    expect(await page.locator('ion-alert').count()).toBe(0);
+    await expect.poll(() => page.locator('ion-alert').count()).toBe(0);
     expect(await resetMails()).toEqual([]);
   });
 

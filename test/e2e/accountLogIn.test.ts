@@ -67,7 +67,7 @@ describe('log-in', () => {
     await secondStep(page, 'senza@example.it', password);
     await finalButton(page).click();
     await seen(page.locator('ion-title:visible').getByText('Completa la registrazione'));
-    expect(await page.getByRole('alert').count()).toBe(0);
+    await expect.poll(() => page.getByRole('alert').count()).toBe(0);
   });
 
   it('by phone: a registered number opens the customer area with the SMS code', async () => {
@@ -110,7 +110,7 @@ describe('log-in', () => {
       message:
         "Non è stato possibile inviare l'SMS: controlla di avere una connessione a internet attiva e riprova.",
     });
-    expect(await page.getByLabel('Codice SMS').count()).toBe(0);
+    await expect.poll(() => page.getByLabel('Codice SMS').count()).toBe(0);
 
     await page.getByRole('button', { name: 'Accedi', exact: true }).click();
     await page.getByLabel('Codice SMS').fill(await smsCodeFor('+393331112222'));
@@ -138,11 +138,11 @@ describe('log-in', () => {
   ])('refuses %s as identifier', async (_, identifier) => {
     const { page } = await openPhone(browser);
     await openLogIn(page);
-    expect(await page.getByText('Inserisci un email o telefono valido!').count()).toBe(0);
+    await expect.poll(() => page.getByText('Inserisci un email o telefono valido!').count()).toBe(0);
     await secondStep(page, identifier);
     await page.getByText('Inserisci un email o telefono valido!').waitFor();
-    expect(await page.getByLabel('Password:', { exact: true }).count()).toBe(0);
-    expect(await page.getByLabel('Codice SMS').count()).toBe(0);
+    await expect.poll(() => page.getByLabel('Password:', { exact: true }).count()).toBe(0);
+    await expect.poll(() => page.getByLabel('Codice SMS').count()).toBe(0);
   });
 
   it('remembers the identifier for the next opening, and forgets it when the box is unticked', async () => {
@@ -166,6 +166,6 @@ describe('log-in', () => {
     await page.goto('/');
     await openLogIn(page);
     await page.getByText('In caso di login tramite telefono', { exact: false }).waitFor();
-    expect(await identifierField(page).inputValue()).toBe('');
+    await expect.poll(() => identifierField(page).inputValue()).toBe('');
   });
 });

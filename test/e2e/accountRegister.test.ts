@@ -25,7 +25,7 @@ async function openRegistration(page: Page, name = 'Giulia', surname = 'Bianchi'
 
 async function registerByPhone(page: Page, phone: string): Promise<void> {
   await page.getByRole('button', { name: 'Non hai un email?' }).click();
-  expect(await page.getByRole('button', { name: 'Registrati', exact: true }).count()).toBe(0);
+  await expect.poll(() => page.getByRole('button', { name: 'Registrati', exact: true }).count()).toBe(0);
   await page.getByLabel('Telefono:').fill(phone);
   await page.getByRole('button', { name: 'Inviami un SMS di verifica' }).click();
   await page.getByLabel('Codice SMS').fill(await smsCodeFor(`+39${phone}`));
@@ -134,8 +134,8 @@ describe('registration', () => {
       message:
         "Non è stato possibile inviare l'SMS: controlla di avere una connessione a internet attiva e riprova.",
     });
-    expect(await page.getByLabel('Codice SMS').count()).toBe(0);
-    expect(await page.getByRole('button', { name: 'Registrati', exact: true }).count()).toBe(0);
+    await expect.poll(() => page.getByLabel('Codice SMS').count()).toBe(0);
+    await expect.poll(() => page.getByRole('button', { name: 'Registrati', exact: true }).count()).toBe(0);
 
     await page.getByRole('button', { name: 'Inviami un SMS di verifica' }).click();
     await page.getByLabel('Codice SMS').fill(await smsCodeFor('+393331234567'));
@@ -151,13 +151,15 @@ describe('registration', () => {
     const registerButton = page.getByRole('button', { name: 'Registrati', exact: true });
     await registerButton.click();
     await expect.poll(signIns.count).toBe(1);
-    expect(await registerButton.isDisabled()).toBe(true);
-    expect(await page.getByRole('button', { name: 'Inviami un SMS di verifica' }).isDisabled()).toBe(true);
+    await expect.poll(() => registerButton.isDisabled()).toBe(true);
+    await expect
+      .poll(() => page.getByRole('button', { name: 'Inviami un SMS di verifica' }).isDisabled())
+      .toBe(true);
 
     signIns.release();
     await customerShell(page);
     expect(signIns.count()).toBe(1);
-    expect(await adminListDocs('Users')).toHaveLength(1);
+    await expect.poll(() => adminListDocs('Users')).toHaveLength(1);
   });
 
   it('by phone: the form stays, and no other area shows, until the profile is written', async () => {
@@ -169,7 +171,7 @@ describe('registration', () => {
     // Signed in, the profile not yet written: the account has no profile for a while.
     await expect.poll(commits.count, { timeout: 30_000 }).toBeGreaterThan(0);
     await page.waitForTimeout(1500);
-    expect(await page.getByText('Completa la registrazione').count()).toBe(0);
+    await expect.poll(() => page.getByText('Completa la registrazione').count()).toBe(0);
     await seen(page.getByRole('button', { name: 'Registrati', exact: true }));
 
     commits.release();
@@ -186,8 +188,8 @@ describe('registration', () => {
     await page.getByRole('button', { name: 'Registrati', exact: true }).click();
     await customerShell(page);
 
-    expect(await page.locator('ion-alert').count()).toBe(0);
-    expect(await adminGetDoc(`Users/${uid}`)).toEqual(before);
+    await expect.poll(() => page.locator('ion-alert').count()).toBe(0);
+    await expect.poll(() => adminGetDoc(`Users/${uid}`)).toEqual(before);
   });
 
   it('an address that already has an account shows the registration error and stays', async () => {
@@ -204,14 +206,14 @@ describe('registration', () => {
       message:
         'Controlla di non aver già registrato questa mail(in caso premi su password dimenticata nella schermata di login!) e di avere una connessione a internet attiva!',
     });
-    expect(await page.getByLabel('Nome:', { exact: true }).inputValue()).toBe('Giulia');
+    await expect.poll(() => page.getByLabel('Nome:', { exact: true }).inputValue()).toBe('Giulia');
   });
 
   it('shows the field messages from the first press of "Registrati" on', async () => {
     const { page } = await openPhone(browser);
     await page.getByRole('button', { name: 'Prima volta? Registrati' }).click();
     await page.getByLabel('Password:', { exact: true }).fill('abc');
-    expect(await page.getByText('Inserisci una password di almento 6 caratteri!').count()).toBe(0);
+    await expect.poll(() => page.getByText('Inserisci una password di almento 6 caratteri!').count()).toBe(0);
 
     await page.getByRole('button', { name: 'Registrati', exact: true }).click();
     for (const message of [
@@ -226,7 +228,7 @@ describe('registration', () => {
     await page.getByLabel('Password:', { exact: true }).fill('abcdef');
     await page.getByLabel('Conferma password:').fill('abcdef');
     await page.getByText('Le password non corrispondono').waitFor({ state: 'detached' });
-    expect(await adminListDocs('Users')).toEqual([]);
+    await expect.poll(() => adminListDocs('Users')).toEqual([]);
   });
 });
 

@@ -54,7 +54,7 @@ describe('e-mail verification screen', () => {
     await page.getByRole('button', { name: 'Ho inserito una mail a cui non ho accesso' }).click();
     const field = page.getByLabel('Email:', { exact: true });
     await field.pressSequentially('mario@example.museum');
-    expect(await page.getByText('Inserire un email valida').count()).toBe(0);
+    await expect.poll(() => page.getByText('Inserire un email valida').count()).toBe(0);
     await page.getByRole('button', { name: 'Cambia email' }).click();
     await seen(page.getByText('Inserire un email valida'));
 
@@ -62,7 +62,7 @@ describe('e-mail verification screen', () => {
     await page.getByText('Inserire un email valida').waitFor({ state: 'detached' });
     await field.press('End');
     await field.pressSequentially('x');
-    expect(await field.inputValue()).toBe('a'.repeat(19) + '@example.it');
+    await expect.poll(() => field.inputValue()).toBe('a'.repeat(19) + '@example.it');
   });
 
   it('a new address gets the sent alert and a verification mail there', async () => {

@@ -94,7 +94,7 @@ describe('credit journal', () => {
     );
     const { page } = await journal('capo@example.it', 2);
     await expect.poll(() => titles(page)).toEqual([loadTitle(25, 'Anna Rossi', 175)]);
-    expect(await dates(page)).toEqual(['il giorno 2026-11-08 19:45:03.007']);
+    await expect.poll(() => dates(page)).toEqual(['il giorno 2026-11-08 19:45:03.007']);
 
     const cassa = await till();
     try {
@@ -146,7 +146,7 @@ describe('credit journal', () => {
     const oldest = loadTitle(1, 'Cliente Fedele', 51);
     const { page } = await journal('capo@example.it', 2);
     await seen(page.getByText(newest));
-    expect(await page.getByText(oldest).count()).toBe(0);
+    await expect.poll(() => page.getByText(oldest).count()).toBe(0);
 
     const scroll = (to: 'scrollToBottom' | 'scrollToTop') =>
       page
@@ -159,7 +159,7 @@ describe('credit journal', () => {
       })
       .toBe(1);
     expect((await titles(page)).length).toBeLessThan(120);
-    expect(await page.getByText(newest).count()).toBe(0);
+    await expect.poll(() => page.getByText(newest).count()).toBe(0);
 
     await scroll('scrollToTop');
     await seen(page.getByText(newest));
@@ -201,11 +201,10 @@ describe('cities', () => {
     await expect.poll(() => titles(page)).toEqual([loads.giulia, loads.elena]);
     await tab(page, 'Premi').click();
     await expect.poll(() => titles(page)).toEqual([prizes.elena, prizes.giulia]);
-    expect(await dates(page)).toEqual([
-      'preso il 2026-12-05 19:30:00.000',
-      'preso il 2026-10-18 13:20:00.000',
-    ]);
-    expect(await page.getByRole('button', { name: prizes.elena }).count()).toBe(0);
+    await expect
+      .poll(() => dates(page))
+      .toEqual(['preso il 2026-12-05 19:30:00.000', 'preso il 2026-10-18 13:20:00.000']);
+    await expect.poll(() => page.getByRole('button', { name: prizes.elena }).count()).toBe(0);
 
     await box(page, 'Padova').click();
     await expect.poll(() => titles(page)).toEqual([prizes.elena, prizes.marco, prizes.giulia]);
@@ -223,7 +222,7 @@ describe('cities', () => {
   ])("a %s admin sees only its shop's entries, without boxes", async (city, credit, handed) => {
     const { page } = await journal(`${city}@example.it`, 1, city);
     await expect.poll(() => titles(page)).toEqual(credit);
-    expect(await page.getByRole('checkbox').count()).toBe(0);
+    await expect.poll(() => page.getByRole('checkbox').count()).toBe(0);
     await tab(page, 'Premi').click();
     await expect.poll(() => titles(page)).toEqual(handed);
   });
@@ -241,8 +240,8 @@ it('shows "Errore: " and the error when the store refuses the journal', async ()
   await tab(page, 'Premi').click();
   const alert = page.locator('ion-alert');
   await seen(alert.locator('.alert-message'));
-  expect(await alert.locator('.alert-title').innerText()).toBe("C'è un problema...");
-  expect(await alert.locator('.alert-message').innerText()).toMatch(/^Errore: \s*\S/);
+  await expect.poll(() => alert.locator('.alert-title').innerText()).toBe("C'è un problema...");
+  await expect.poll(() => alert.locator('.alert-message').innerText()).toMatch(/^Errore: \s*\S/);
   expect(await titles(page)).toEqual([]);
   await alert.getByRole('button', { name: 'Okay' }).click();
   await expect.poll(() => alert.isVisible()).toBe(false);

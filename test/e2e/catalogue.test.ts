@@ -56,7 +56,7 @@ describe('prize catalogue', () => {
     await editorTitle(page, 'Aggiungi premio');
     await expect.poll(() => focused(title(page))).toBe(true);
     expect(await rows(page)).toEqual(both);
-    expect(await button(page, 'Elimina Premio!').count()).toBe(0);
+    await expect.poll(() => button(page, 'Elimina Premio!').count()).toBe(0);
     await fill(page, 'Kebab', '120');
     await tick(page, 'Disponibile a Vicenza', true);
     await tick(page, 'Disponibile a Padova', true);
@@ -69,7 +69,7 @@ describe('prize catalogue', () => {
     ]);
     expect(logs).toContain('saved title Kebab');
     await expect.poll(() => customerTitles(customer.page, 0)).toEqual(['Kebab']);
-    expect(await progress(customer.page, 'Kebab')).toBe('50 / 120');
+    await expect.poll(() => progress(customer.page, 'Kebab')).toBe('50 / 120');
     await expect.poll(() => customerTitles(customer.page, 1)).toEqual(['Kebab']);
 
     await cards(page).first().click();
@@ -189,10 +189,10 @@ describe('prize catalogue', () => {
       header: "C'è un problema...",
       message: 'Non hai il permesso di fare questa modifica!',
     });
-    expect(await title(page).inputValue()).toBe('Pizza gigante');
-    expect(await ticked(page, 'Disponibile a Vicenza')).toBe(false);
-    expect(await button(page, 'Salva!').isEnabled()).toBe(true);
-    expect(await adminGetDoc('Prizes/pizza')).toEqual(pizza);
+    await expect.poll(() => title(page).inputValue()).toBe('Pizza gigante');
+    await expect.poll(() => ticked(page, 'Disponibile a Vicenza')).toBe(false);
+    await expect.poll(() => button(page, 'Salva!').isEnabled()).toBe(true);
+    await expect.poll(() => adminGetDoc('Prizes/pizza')).toEqual(pizza);
   });
 
   it('"Elimina Premio!" with the title emptied deletes nothing; going back writes nothing', async () => {
@@ -204,7 +204,7 @@ describe('prize catalogue', () => {
     await button(page, 'Elimina Premio!').click();
     await expect.poll(() => messages(page)).toEqual(['Titolo necessario']);
     await expect.poll(() => logs).toContain(`current user: ${uid}`);
-    expect(await adminGetDoc('Prizes/pizza')).toEqual(pizza);
+    await expect.poll(() => adminGetDoc('Prizes/pizza')).toEqual(pizza);
 
     await points(page).fill('1');
     await tick(page, 'Disponibile a Padova', true);
@@ -213,16 +213,16 @@ describe('prize catalogue', () => {
     await fill(page, 'Bibita', '30');
     await goBack(page);
     expect(await prizes()).toEqual([{ id: 'pizza', ...pizza }]);
-    expect(await listed(page)).toEqual([['Pizza', '150']]);
+    await expect.poll(() => listed(page)).toEqual([['Pizza', '150']]);
   });
 
   it('an admin entry of level 1 without a shop city only reads the list; the store refuses its writes', async () => {
     await adminSetDoc('Prizes/pizza', pizza);
     const { page } = await adminOn(browser, 'Gestisci Offerte', 1, 'milano');
     await expect.poll(() => listed(page)).toEqual([['Pizza', '150']]);
-    expect(await addButton(page).count()).toBe(0);
+    await expect.poll(() => addButton(page).count()).toBe(0);
     await cards(page).first().click();
-    expect(await page.locator('form').count()).toBe(0);
+    await expect.poll(() => page.locator('form').count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/');
 
     // Opened by its path all the same, the editor's writes are refused and the refusal shown.

@@ -63,8 +63,8 @@ it('registration: the privacy link and a focused label are legible, the buttons 
   await expect.poll(() => label.evaluate((el) => el.getAnimations().length)).toBe(0);
   expect(contrast(await colourOf(label), white)).toBeGreaterThanOrEqual(4.5);
 
-  expect(await fillOf(page, 'Registrati')).toBe(yellow);
-  expect(await fillOf(page, 'Non hai un email?')).toBe(yellow);
+  await expect.poll(() => fillOf(page, 'Registrati')).toBe(yellow);
+  await expect.poll(() => fillOf(page, 'Non hai un email?')).toBe(yellow);
   expect(await barOf(page)).toBe('#fcd233');
   await context.close();
 });

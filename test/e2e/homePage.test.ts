@@ -47,15 +47,15 @@ describe('prize list', () => {
     for (const [credit, text, orange] of cases) {
       await setCredit(uid, credit);
       await expect.poll(() => pointsShown(page)).toBe(`Punti: ${credit}`);
-      expect(await progress(page, pizza.title)).toBe(text);
+      await expect.poll(() => progress(page, pizza.title)).toBe(text);
       const collect = tile(page, pizza.title).getByRole('button', { name: 'Puoi ritirare il tuo premio!' });
       if (orange === null) {
         await seen(collect);
-        expect(await tile(page, pizza.title).locator('.prize-tile-progress').count()).toBe(0);
+        await expect.poll(() => tile(page, pizza.title).locator('.prize-tile-progress').count()).toBe(0);
         const width = await collect.evaluate((el) => el.getBoundingClientRect().width / window.innerWidth);
         expect(width).toBeCloseTo(0.96, 2);
       } else {
-        expect(await collect.count()).toBe(0);
+        await expect.poll(() => collect.count()).toBe(0);
         expect(await orangeRatio(page, pizza.title)).toBeCloseTo(orange, 2);
       }
     }
@@ -88,13 +88,13 @@ describe('prize list', () => {
 
     await row.click();
     await seen(snack);
-    expect(await snack.innerText()).toBe('Non hai ancora abbastanza punti per questo!');
+    await expect.poll(() => snack.innerText()).toBe('Non hai ancora abbastanza punti per questo!');
     expect(await snack.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 111, 0)');
     const first = await snack.elementHandle();
 
     await row.click();
     await expect.poll(() => first?.evaluate((el) => el.isConnected)).toBe(false);
-    expect(await snack.count()).toBe(1);
+    await expect.poll(() => snack.count()).toBe(1);
   });
 
   it('shows the invite tile with the code, and the points tile opens the promotions', async () => {
@@ -110,7 +110,7 @@ describe('prize list', () => {
     expect(await invite.evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim())).toBe(
       '#ff9800',
     );
-    expect(await vicenza(page).locator('.points-tile-credit b').innerText()).toBe('40');
+    await expect.poll(() => vicenza(page).locator('.points-tile-credit b').innerText()).toBe('40');
 
     await vicenza(page).getByRole('button', { name: 'Esplora le Promozioni!' }).click();
     // The promotions page shows its notification tile (its preference alert may follow a second later).

@@ -49,7 +49,7 @@ describe('QR pages', () => {
       await seen(title(page, 'QR'));
       await seen(page.getByText('Presenta il tuo QR alla cassa per ricevere dei punti!'));
       await seen(page.locator('.qr-code:visible'));
-      expect(await readQr(page)).toBe(uid);
+      await expect.poll(() => readQr(page)).toBe(uid);
 
       await cassa.ledger.addUserCredit(125, uid);
       await expect.poll(() => qrPageShown(page).count()).toBe(0);
@@ -79,7 +79,7 @@ describe('QR pages', () => {
       await seen(page.getByText('Mostra questo codice QR alla cassa per ricevere il tuo Premio!'));
       await seen(page.getByText('Punti: 50', { exact: true }));
       await seen(page.locator('.qr-code:visible'));
-      expect(await readQr(page)).toBe(`${uid} #=# pizza`);
+      await expect.poll(() => readQr(page)).toBe(`${uid} #=# pizza`);
       expect(logs).toContain(`user id: ${uid}`);
 
       await expect.poll(() => adminGetDoc(`Users/${uid}/PrizeClaims/current`)).toBeTruthy();
@@ -88,7 +88,7 @@ describe('QR pages', () => {
       await customerShell(page);
       await expect.poll(() => pointsShown(page)).toBe('Punti: 10');
       expect(await toastSays(page)).toBe('Premio ritirato: Pizza Margherita! Ora hai 10 punti.');
-      expect(await progress(page, pizza.title)).toBe('10 / 50');
+      await expect.poll(() => progress(page, pizza.title)).toBe('10 / 50');
     } finally {
       await cassa.close();
     }
@@ -104,6 +104,6 @@ describe('QR pages', () => {
     const code = page.locator('.qr-code:visible');
     await seen(code);
     expect(await code.boundingBox()).toMatchObject({ width: side, height: side });
-    expect(await readQr(page)).toBe(uid);
+    await expect.poll(() => readQr(page)).toBe(uid);
   });
 });

@@ -81,8 +81,8 @@ describe('facts', () => {
     ]) {
       await seen(page.getByText(line, { exact: true }));
     }
-    expect(await field(page, 'Codice SMS').count()).toBe(0);
-    expect(await button(page, 'Aggiungi').count()).toBe(0);
+    await expect.poll(() => field(page, 'Codice SMS').count()).toBe(0);
+    await expect.poll(() => button(page, 'Aggiungi').count()).toBe(0);
 
     await context.route(settings.privacyPolicyUrl, (route) => route.fulfill({ body: 'privacy' }));
     const [opened] = await Promise.all([
@@ -98,11 +98,11 @@ describe('adding a phone number', () => {
   it('a nine-digit number only brings up its message, and no code is sent', async () => {
     await customer({ email: 'mario@example.it' });
     const { page } = await infoPage('mario@example.it');
-    expect(await page.getByText('Inserisci un numero valido!').count()).toBe(0);
+    await expect.poll(() => page.getByText('Inserisci un numero valido!').count()).toBe(0);
     await field(page, 'Telefono:').fill('333123456');
     await button(page, 'Inviami un SMS di verifica').click();
     await seen(page.getByText('Inserisci un numero valido!'));
-    expect(await field(page, 'Codice SMS').count()).toBe(0);
+    await expect.poll(() => field(page, 'Codice SMS').count()).toBe(0);
 
     await field(page, 'Telefono:').fill('3331234567');
     await page.getByText('Inserisci un numero valido!').waitFor({ state: 'detached' });
@@ -121,9 +121,9 @@ describe('adding a phone number', () => {
       header: 'Credenziali aggiunte!',
       message: 'Ora puoi accedere anche con questo numero di telefono.',
     });
-    expect(await field(page, 'Codice SMS').inputValue()).toBe('');
-    expect(await field(page, 'Telefono:').inputValue()).toBe('3331112222');
-    expect(await adminGetDoc(`Users/${uid}`)).toEqual(profile);
+    await expect.poll(() => field(page, 'Codice SMS').inputValue()).toBe('');
+    await expect.poll(() => field(page, 'Telefono:').inputValue()).toBe('3331112222');
+    await expect.poll(() => adminGetDoc(`Users/${uid}`)).toEqual(profile);
 
     await logOut(page);
     logs.length = 0;
@@ -143,7 +143,7 @@ describe('adding a phone number', () => {
     await field(page, 'Codice SMS').fill(code);
     await button(page, 'Aggiungi').click();
     expect(await readAlert(page)).toEqual(credentialsError);
-    expect(await field(page, 'Codice SMS').inputValue()).toBe(code);
+    await expect.poll(() => field(page, 'Codice SMS').inputValue()).toBe(code);
   });
 
   it('a code of five digits shows its message and links nothing', async () => {
@@ -174,8 +174,8 @@ describe('adding an e-mail address', () => {
       header: 'Credenziali aggiunte!',
       message: 'Ora puoi accedere anche con questa Email e password.',
     });
-    expect(await field(page, 'Password:').inputValue()).toBe('');
-    expect(await field(page, 'Email:').inputValue()).toBe('mario@example.it');
+    await expect.poll(() => field(page, 'Password:').inputValue()).toBe('');
+    await expect.poll(() => field(page, 'Email:').inputValue()).toBe('mario@example.it');
 
     await logOut(page);
     logs.length = 0;
@@ -207,6 +207,6 @@ describe('adding an e-mail address', () => {
     await field(page, 'Password:').fill('segreta9');
     await button(page, 'Aggiungi Email').click();
     expect(await readAlert(page)).toEqual(credentialsError);
-    expect(await field(page, 'Password:').inputValue()).toBe('segreta9');
+    await expect.poll(() => field(page, 'Password:').inputValue()).toBe('segreta9');
   });
 });

@@ -5,8 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import { chromiumPath } from '../../scripts/chromium.mjs';
+import { baseUrl } from './support/browser';
 
 // A profile of its own: Chromium does not install from an incognito context, which a plain one is.
 const profile = mkdtempSync(join(tmpdir(), 'zururero-profile-'));
@@ -17,7 +18,7 @@ beforeAll(async () => {
   context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     headless: true,
-    baseURL: inject('baseUrl'),
+    baseURL: baseUrl,
     args: ['--no-first-run', '--disable-gpu'],
   });
   page = await context.newPage();
@@ -51,7 +52,7 @@ it('links a manifest that Chromium reads without errors and installs from', asyn
     display: 'standalone',
     theme_color: '#FCD233',
   });
-  expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('#fcd233');
+  await expect.poll(() => page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('#fcd233');
 });
 
 it.each([
@@ -62,7 +63,7 @@ it.each([
 ])('serves %s as a %i pixel PNG (%s)', async (src, size, purpose) => {
   const { manifest } = await appManifest();
   if (purpose === 'apple') {
-    expect(await page.locator('link[rel="apple-touch-icon"]').getAttribute('href')).toBe(src);
+    await expect.poll(() => page.locator('link[rel="apple-touch-icon"]').getAttribute('href')).toBe(src);
   } else {
     expect(manifest.icons).toContainEqual(
       expect.objectContaining({ src, sizes: `${size}x${size}`, purpose }),

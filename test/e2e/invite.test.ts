@@ -77,15 +77,17 @@ describe('invite page', () => {
     });
     await seen(page.getByText(/^IL TUO CODICE: \d{5}$/));
     const code = (await shareButton(page).locator('h2').innerText()).replace('IL TUO CODICE: ', '');
-    expect(await counter(page).innerText()).toBe('Fin ora hai invitato 0 amici su 10!');
-    expect(await adminGetDoc(`Users/${uid}`)).toMatchObject({ inviteCode: code, timesCodeWasUsed: 0 });
-    expect(await adminGetDoc(`InviteCodes/${code}`)).toMatchObject({ user: uid });
+    await expect.poll(() => counter(page).innerText()).toBe('Fin ora hai invitato 0 amici su 10!');
+    await expect
+      .poll(() => adminGetDoc(`Users/${uid}`))
+      .toMatchObject({ inviteCode: code, timesCodeWasUsed: 0 });
+    await expect.poll(() => adminGetDoc(`InviteCodes/${code}`)).toMatchObject({ user: uid });
   });
 
   it('counts a code without a stored counter as 0 friends', async () => {
     const { page } = await customerOn(browser, entry, { inviteCode: '54321', timesCodeWasUsed: undefined });
     await seen(page.getByText('IL TUO CODICE: 54321'));
-    expect(await counter(page).innerText()).toBe('Fin ora hai invitato 0 amici su 10!');
+    await expect.poll(() => counter(page).innerText()).toBe('Fin ora hai invitato 0 amici su 10!');
   });
 });
 
@@ -125,6 +127,6 @@ describe('sharing the invite link', () => {
     await expect.poll(tries).toBe(1);
     await shareButton(page).click();
     await expect.poll(tries).toBe(2);
-    expect(await page.locator('ion-alert').count()).toBe(0);
+    await expect.poll(() => page.locator('ion-alert').count()).toBe(0);
   });
 });

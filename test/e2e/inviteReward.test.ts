@@ -56,7 +56,9 @@ describe('a friend registering with the invite link', () => {
     const registered = (await adminListDocs('Users')).find((profile) => profile.id !== inviter.uid);
     expect(registered?.data).toMatchObject({ credit: 50, invitedBy: code });
     // Registering alone pays nothing.
-    expect(await adminGetDoc(`Users/${inviter.uid}`)).toMatchObject({ credit: 120, timesCodeWasUsed: 2 });
+    await expect
+      .poll(() => adminGetDoc(`Users/${inviter.uid}`))
+      .toMatchObject({ credit: 120, timesCodeWasUsed: 2 });
 
     const { page } = await till(browser);
     await choose(friend.page, 'Lista Premi');
@@ -82,6 +84,8 @@ describe('a friend registering with the invite link', () => {
     await page.getByRole('button', { name: 'Carica!' }).waitFor();
     expect(await load(page, '2')).toBe('Caricati 20 punti a Luca Conti. Nuovo saldo: 150 punti.');
     await expect.poll(async () => (await adminGetDoc(`Users/${registered!.id}`))?.credit).toBe(150);
-    expect(await adminGetDoc(`Users/${inviter.uid}`)).toMatchObject({ credit: 150, timesCodeWasUsed: 3 });
+    await expect
+      .poll(() => adminGetDoc(`Users/${inviter.uid}`))
+      .toMatchObject({ credit: 150, timesCodeWasUsed: 3 });
   });
 });

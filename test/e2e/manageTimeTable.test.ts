@@ -56,25 +56,29 @@ describe('opening hours editor', () => {
     const { page } = await editorOf(browser);
 
     const rules = page.locator('.manage-time-table-rules');
-    expect(await rules.locator('div').allTextContents()).toEqual([
-      'CHIUSO: impostare 00:00-00:00 nella prima fascia oraria',
-      'ORARIO CONTINUATO: impostare 00:00-00:00 nella seconda fascia oraria',
-    ]);
+    await expect
+      .poll(() => rules.locator('div').allTextContents())
+      .toEqual([
+        'CHIUSO: impostare 00:00-00:00 nella prima fascia oraria',
+        'ORARIO CONTINUATO: impostare 00:00-00:00 nella seconda fascia oraria',
+      ]);
     await seen(page.locator('ion-card.time-table-editor').nth(1));
     const days = (changes: Record<string, string[]>) =>
       weekdays.map((day) => [day, ...(changes[day] ?? usual.split(','))]);
-    expect(await editorShows(page)).toEqual([
-      { shop: 'Padova', days: days({}) },
-      {
-        shop: 'Vicenza',
-        days: days({
-          Martedì: ['00:00-00:00', '00:00-00:00'],
-          Giovedì: ['chiuso', '—'],
-          Venerdì: ['11:30-15:00', '—'],
-          Domenica: ['null', '—'],
-        }),
-      },
-    ]);
+    await expect
+      .poll(() => editorShows(page))
+      .toEqual([
+        { shop: 'Padova', days: days({}) },
+        {
+          shop: 'Vicenza',
+          days: days({
+            Martedì: ['00:00-00:00', '00:00-00:00'],
+            Giovedì: ['chiuso', '—'],
+            Venerdì: ['11:30-15:00', '—'],
+            Domenica: ['null', '—'],
+          }),
+        },
+      ]);
     const widths = await page
       .locator('.time-table-editor-day')
       .first()
@@ -92,7 +96,7 @@ describe('opening hours editor', () => {
     await adminSetDoc('TimeTable/Padova', week());
     const { page } = await editorOf(browser, city);
     await seen(page.locator('ion-card.time-table-editor'));
-    expect((await editorShows(page)).map((card) => card.shop)).toEqual([shop]);
+    await expect.poll(async () => (await editorShows(page)).map((card) => card.shop)).toEqual([shop]);
   });
 
   it("writes a second slot picked on the wheels, shown live on the customer's page", async () => {
@@ -101,14 +105,16 @@ describe('opening hours editor', () => {
     const { page, logs } = await editorOf(browser);
 
     await openPicker(page, 'Padova', 'Lunedì', 1);
-    expect(await wheels(page)).toEqual([19, 0, 23, 30]);
-    expect(await offered(page, 0)).toEqual(Array.from({ length: 25 }, (_, n) => String(n).padStart(2, '0')));
-    expect(await offered(page, 1)).toHaveLength(60);
+    await expect.poll(() => wheels(page)).toEqual([19, 0, 23, 30]);
+    await expect
+      .poll(() => offered(page, 0))
+      .toEqual(Array.from({ length: 25 }, (_, n) => String(n).padStart(2, '0')));
+    await expect.poll(() => offered(page, 1)).toHaveLength(60);
     await scrollWheel(page, 0, -1);
     await tapOption(page, 2, '24');
     // 24 only as 24:00: the minute wheel beside it offers 00 alone.
-    expect(await offered(page, 3)).toEqual(['00']);
-    expect(await wheels(page)).toEqual([18, 0, 24, 0]);
+    await expect.poll(() => offered(page, 3)).toEqual(['00']);
+    await expect.poll(() => wheels(page)).toEqual([18, 0, 24, 0]);
     // The chosen numbers in the darker shade of the yellow, legible on white.
     const chosen = picker(page).locator('ion-picker-column-option.option-active');
     expect(await chosen.evaluateAll((all) => all.map((o) => getComputedStyle(o).color))).toEqual(
@@ -130,7 +136,7 @@ describe('opening hours editor', () => {
     const { page } = await editorOf(browser, 'vicenza');
 
     await openPicker(page, 'Vicenza', 'Mercoledì', 0);
-    expect(await wheels(page)).toEqual([12, 0, 15, 0]);
+    await expect.poll(() => wheels(page)).toEqual([12, 0, 15, 0]);
     for (const [column, text] of ['07', '05', '22', '30'].entries()) await tapOption(page, column, text);
     await pickerButton(page, 'Confirm');
     await expect.poll(() => stored('Vicenza', 'Mercoledì')).toBe('07:05-22:30,19:00-23:30');
@@ -140,10 +146,9 @@ describe('opening hours editor', () => {
     await pickerButton(page, 'Confirm');
     await expect.poll(() => stored('Vicenza', 'Sabato')).toBe('00:00-00:00,19:00-23:30');
     await expect.poll(() => customerLines(customer.page, 'Vicenza', 'Sabato')).toEqual(['Chiuso']);
-    expect(await customerLines(customer.page, 'Vicenza', 'Mercoledì')).toEqual([
-      '07:05-22:30',
-      '19:00-23:30',
-    ]);
+    await expect
+      .poll(() => customerLines(customer.page, 'Vicenza', 'Mercoledì'))
+      .toEqual(['07:05-22:30', '19:00-23:30']);
   });
 
   it('writes nothing on "Cancel" or a tap outside', async () => {
@@ -163,7 +168,7 @@ describe('opening hours editor', () => {
     await tapOption(page, 0, '11');
     await pickerButton(page, 'Confirm');
     await expect.poll(() => stored('Padova', 'Martedì')).toBe('11:00-15:00,19:00-23:30');
-    expect(await stored('Padova', 'Lunedì')).toBe(usual);
+    await expect.poll(() => stored('Padova', 'Lunedì')).toBe(usual);
   });
 
   it('keeps a change of the other slot made on another device while the picker was open', async () => {
@@ -183,13 +188,13 @@ describe('opening hours editor', () => {
     const { page } = await editorOf(browser);
 
     await openPicker(page, 'Padova', 'Lunedì', 0);
-    expect(await wheels(page)).toEqual([0, 0, 0, 0]);
+    await expect.poll(() => wheels(page)).toEqual([0, 0, 0, 0]);
     for (const [column, text] of ['11', '30', '15', '00'].entries()) await tapOption(page, column, text);
     await pickerButton(page, 'Confirm');
     await expect.poll(() => stored('Padova', 'Lunedì')).toBe('11:30-15:00,00:00-00:00');
 
     await openPicker(page, 'Padova', 'Martedì', 1);
-    expect(await wheels(page)).toEqual([0, 0, 0, 0]);
+    await expect.poll(() => wheels(page)).toEqual([0, 0, 0, 0]);
     for (const [column, text] of ['18', '00', '23', '00'].entries()) await tapOption(page, column, text);
     await pickerButton(page, 'Confirm');
     await expect.poll(() => stored('Padova', 'Martedì')).toBe('11:30-15:00,18:00-23:00');
@@ -208,6 +213,6 @@ describe('opening hours editor', () => {
       header: "C'è un problema...",
       message: 'Controlla di avere una connessione a internet attiva!',
     });
-    expect(await stored('Vicenza', 'Lunedì')).toBe(usual);
+    await expect.poll(() => stored('Vicenza', 'Lunedì')).toBe(usual);
   });
 });

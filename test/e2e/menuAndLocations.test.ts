@@ -68,12 +68,12 @@ describe('Il nostro Menu', () => {
     const first = await drawnPage(page, '1 / 2');
     // pdf.js parses in its own worker, bundled under a .js name.
     expect(workers).toEqual([expect.stringMatching(/^\/assets\/pdf\.worker\.min-[\w-]+\.js$/)]);
-    expect(await button(page, 'Pagina precedente').isDisabled()).toBe(true);
+    await expect.poll(() => button(page, 'Pagina precedente').isDisabled()).toBe(true);
 
     await button(page, 'Pagina successiva').click();
     const second = await drawnPage(page, '2 / 2');
     expect(second).not.toBe(first);
-    expect(await button(page, 'Ultima pagina').isDisabled()).toBe(true);
+    await expect.poll(() => button(page, 'Ultima pagina').isDisabled()).toBe(true);
 
     await button(page, 'Prima pagina').click();
     expect(await drawnPage(page, '1 / 2')).toBe(first);
@@ -89,7 +89,7 @@ describe('Il nostro Menu', () => {
         canvas: frame.querySelector('canvas')!.getBoundingClientRect().width,
         scrolls: frame.scrollWidth > frame.clientWidth,
       }));
-    expect(await button(page, 'Riduci').isDisabled()).toBe(true);
+    await expect.poll(() => button(page, 'Riduci').isDisabled()).toBe(true);
     await button(page, 'Ingrandisci').click();
     await button(page, 'Ingrandisci').click();
     const { frame, canvas, scrolls } = await sizes();
@@ -118,7 +118,7 @@ describe('Il nostro Menu', () => {
     await seen(page.locator('.menu-body').getByRole('progressbar', { name: 'Caricamento' }));
     release();
     await seen(page.getByText(errorText, { exact: true }));
-    expect(await page.locator('.menu-viewer').count()).toBe(0);
+    await expect.poll(() => page.locator('.menu-viewer').count()).toBe(0);
 
     const navigations = await navigationsOf(phone);
     await button(page, 'Chiamaci').click();
@@ -142,15 +142,14 @@ describe('Dove Siamo?', () => {
     await choose(page, 'Dove Siamo?');
     const cards = page.locator('ion-card');
     await seen(cards.last().locator('img'));
-    expect(await cards.locator('ion-label h2').allInnerTexts()).toEqual(['Vicenza', 'Padova']);
-    expect(await cards.locator('ion-label p').allInnerTexts()).toEqual([
-      'Corso Palladio 1, 36100 Vicenza VI',
-      'Via Roma 1, 35122 Padova PD',
-    ]);
+    await expect.poll(() => cards.locator('ion-label h2').allInnerTexts()).toEqual(['Vicenza', 'Padova']);
+    await expect
+      .poll(() => cards.locator('ion-label p').allInnerTexts())
+      .toEqual(['Corso Palladio 1, 36100 Vicenza VI', 'Via Roma 1, 35122 Padova PD']);
     expect(
       await cards.locator('img').evaluateAll((images) => images.map((i) => i.getAttribute('src'))),
     ).toEqual(['/assets/location_images/vicenza.jpg', '/assets/location_images/padova.jpg']);
-    expect(await cards.locator('ion-icon[slot="end"]').count()).toBe(2);
+    await expect.poll(() => cards.locator('ion-icon[slot="end"]').count()).toBe(2);
 
     const opened = async (part: ReturnType<Page['locator']>) => {
       const [map] = await Promise.all([context.waitForEvent('page'), part.click()]);

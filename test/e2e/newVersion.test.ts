@@ -4,8 +4,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { e2ePort } from '../../scripts/ports.mjs';
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { landing } from './accountSteps';
 import { launchBrowser } from './support/browser';
 import { staticServer, type StaticServer } from './support/staticServer';
@@ -17,7 +16,7 @@ let server: StaticServer;
 
 /** The tests' build as it is, and the same with a marked page, as a new build would change it. */
 function twoVersions(): void {
-  cpSync(`dist-e2e-${e2ePort}`, older, { recursive: true });
+  cpSync(inject('appBuild'), older, { recursive: true });
   cpSync(older, newer, { recursive: true });
   const page = join(newer, 'index.html');
   writeFileSync(
@@ -64,7 +63,7 @@ it('is picked up at the next start, never under an open app', async () => {
 
   server.serve(newer);
   const open = await start(context);
-  expect(await isNew(open)).toBe(false);
+  await expect.poll(() => isNew(open)).toBe(false);
   // The new version has arrived and waits while the old one is open.
   await expect
     .poll(
@@ -75,7 +74,7 @@ it('is picked up at the next start, never under an open app', async () => {
     )
     .toBe('installed');
   await open.waitForTimeout(500);
-  expect(await isNew(open)).toBe(false);
+  await expect.poll(() => isNew(open)).toBe(false);
   await open.close();
 
   // Once the last window has closed, the next start runs the new version.

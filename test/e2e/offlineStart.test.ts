@@ -50,11 +50,11 @@ it('a returning customer starts offline with the last known points and the QR co
   await choose(page, 'Premi ritirati');
   await seen(offlineNotice(page));
   await choose(page, 'Lista Premi');
-  expect(await offlineNotice(page).count()).toBe(0);
+  await expect.poll(() => offlineNotice(page).count()).toBe(0);
   await expect.poll(() => pointsShown(page)).toBe('Punti: 40');
   await seen(unconfirmed(page));
   await showCustomerQr({ context, page, uid, logs: [] }, camera);
-  expect(await readQr(page.locator('.qr-code:visible'))).toBe(uid);
+  await expect.poll(() => readQr(page.locator('.qr-code:visible'))).toBe(uid);
 
   const phone = await till(browser);
   expect(await load(phone.page, '12')).toBe('Caricati 120 punti a Mario Rossi. Nuovo saldo: 160 punti.');
@@ -77,7 +77,7 @@ it('a till started offline loads nothing, and says so', async () => {
   await seen(loadButton(page));
   await seen(offlineNotice(page));
   expect(await load(page, '12')).toBe(texts.unreachable);
-  expect(await ledgerOf(uid)).toEqual(untouched(40));
+  await expect.poll(() => ledgerOf(uid)).toEqual(untouched(40));
   await phone.context.close();
   await context.close();
 });

@@ -41,7 +41,7 @@ describe('deleting the own account', () => {
     });
     await alert(page).getByRole('button', { name: 'Annulla' }).click();
     await alert(page).waitFor({ state: 'detached' });
-    expect(await adminGetDoc(`DeleteUser/${uid}`)).toBeNull();
+    await expect.poll(() => adminGetDoc(`DeleteUser/${uid}`)).toBeNull();
 
     await askToDelete(page);
     await alert(page).getByRole('button', { name: 'Elimina' }).click();
@@ -50,11 +50,11 @@ describe('deleting the own account', () => {
     await expect
       .poll(async () => (await adminGetDoc(`DeleteUser/${uid}`))?.doneOn, { timeout: 20_000 })
       .toBeInstanceOf(Date);
-    expect(await adminGetDoc(`Users/${uid}`)).toBeNull();
-    expect(await adminListDocs(`Users/${uid}/GivenCredit`)).toEqual([]);
+    await expect.poll(() => adminGetDoc(`Users/${uid}`)).toBeNull();
+    await expect.poll(() => adminListDocs(`Users/${uid}/GivenCredit`)).toEqual([]);
 
     await signInWithEmail(page, email);
     await alert(page).locator('.alert-message').waitFor();
-    expect(await page.locator('ion-menu-button').count()).toBe(0);
+    await expect.poll(() => page.locator('ion-menu-button').count()).toBe(0);
   });
 });

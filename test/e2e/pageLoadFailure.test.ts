@@ -62,7 +62,7 @@ describe('a page that fails to load', () => {
     await customerShell(page);
     await choose(page, 'Lista Premi');
     await seen(vicenza(page).locator('.points-tile-credit'));
-    expect(await failure(page).count()).toBe(0);
+    await expect.poll(() => failure(page).count()).toBe(0);
   });
 
   it('the log-in page, with nobody signed in: the failure on top, the form loads on the tap', async () => {
@@ -77,7 +77,7 @@ describe('a page that fails to load', () => {
     await retry(page).click();
     await seen(page.locator('ion-title:visible', { hasText: 'Accedi' }));
     await page.getByLabel('Email o Telefono:').fill('cliente@example.it');
-    expect(await failure(page).count()).toBe(0);
+    await expect.poll(() => failure(page).count()).toBe(0);
   });
 
   it('a page on top: the failure with a back button, the page loads on the tap', async () => {

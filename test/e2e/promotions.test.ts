@@ -164,7 +164,7 @@ describe('promotions list', () => {
     await promotion('a', 'Solo a Padova', { padova: true });
     const { page } = await promotionsPage({ stored: false });
     expect(await bodies(page)).toEqual([]);
-    expect(await page.locator('ion-card').count()).toBe(1);
+    await expect.poll(() => page.locator('ion-card').count()).toBe(1);
   });
 });
 
@@ -179,21 +179,21 @@ describe('notification choice', () => {
       requests: ['granted'],
     });
     await pastTheAlertDelay(phone.page);
-    expect(await alert(phone.page).count()).toBe(0);
+    await expect.poll(() => alert(phone.page).count()).toBe(0);
   });
 
   it('a stored yes never asks for permission at build: without it the box is unticked', async () => {
     const phone = await promotionsPage({ stored: true });
     await pastTheAlertDelay(phone.page);
     await settles(phone, { box: false, stored: 'true' });
-    expect(await alert(phone.page).count()).toBe(0);
+    await expect.poll(() => alert(phone.page).count()).toBe(0);
   });
 
   it('a stored no leaves the box unticked, makes no topic call and does not ask', async () => {
     const phone = await promotionsPage({ stored: false, allowed: true });
     await pastTheAlertDelay(phone.page);
     await settles(phone, { box: false, stored: 'false' });
-    expect(await alert(phone.page).count()).toBe(0);
+    await expect.poll(() => alert(phone.page).count()).toBe(0);
   });
 
   it('unticking and ticking the box stores no then yes and ends on the city topic', async () => {
@@ -240,13 +240,13 @@ describe('preference alert', () => {
     await expect.poll(() => alert(page).count()).toBe(0);
     await preferenceAlert(page);
     await pastTheAlertDelay(page);
-    expect(await alert(page).count()).toBe(1);
+    await expect.poll(() => alert(page).count()).toBe(1);
     await settles(phone, { box: false, stored: null });
 
     await answer(page, 'No');
     await settles(phone, { box: false, stored: 'false', lines: ['unsubscribed from topic: vicenza'] });
     await pastTheAlertDelay(page);
-    expect(await alert(page).count()).toBe(0);
+    await expect.poll(() => alert(page).count()).toBe(0);
   });
 
   it('"Certo!" with notifications allowed subscribes, ticks the box and stores yes', async () => {
@@ -266,7 +266,7 @@ describe('preference alert', () => {
     const { page } = phone;
     await answer(page, 'Certo!');
     await seen(alert(page).getByText('Notifiche bloccate'));
-    expect(await alert(page).locator('.alert-message').innerText()).toBe(blockedMessage);
+    await expect.poll(() => alert(page).locator('.alert-message').innerText()).toBe(blockedMessage);
     expect(await page.evaluate(() => Notification.permission)).toBe('denied');
     await alert(page).getByRole('button', { name: 'Okay' }).click();
     await expect.poll(() => alert(page).count()).toBe(0);
@@ -276,6 +276,6 @@ describe('preference alert', () => {
     await choose(page, 'Promozioni');
     await seen(box(page));
     await pastTheAlertDelay(page);
-    expect(await alert(page).count()).toBe(0);
+    await expect.poll(() => alert(page).count()).toBe(0);
   });
 });

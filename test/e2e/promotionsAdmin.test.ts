@@ -43,45 +43,47 @@ describe('promotion management', () => {
     await editorTitle(page, 'Aggiungi promozione');
     await expect.poll(() => focused(body(page))).toBe(true);
     expect(await rows(page)).toEqual(['Disponibile a Vicenza', 'Disponibile a Padova', notify, active]);
-    expect(await button(page, 'Elimina Promozione!').count()).toBe(0);
+    await expect.poll(() => button(page, 'Elimina Promozione!').count()).toBe(0);
     await body(page).fill('Giovedì punti doppi');
     for (const row of ['Disponibile a Vicenza', 'Disponibile a Padova', active]) await tick(page, row, true);
     await button(page, 'Pubblica!').click();
     await backOnList(page);
     await expect.poll(() => listed(page)).toEqual([['Giovedì punti doppi']]);
     const [{ id }] = await promotions();
-    expect(await promotions()).toEqual([
-      {
-        id,
-        body: 'Giovedì punti doppi',
-        sendNotification: false,
-        vicenza: true,
-        padova: true,
-        available: true,
-        admin: uid,
-      },
-    ]);
+    await expect
+      .poll(() => promotions())
+      .toEqual([
+        {
+          id,
+          body: 'Giovedì punti doppi',
+          sendNotification: false,
+          vicenza: true,
+          padova: true,
+          available: true,
+          admin: uid,
+        },
+      ]);
     expect(logs).toContain('saved promo Giovedì punti doppi\n');
 
     // Unticking "Offerta attiva" keeps it in the admin list.
     await cards(page).first().click();
     await editorTitle(page, 'Modifica promozione');
-    expect(await body(page).inputValue()).toBe('Giovedì punti doppi');
+    await expect.poll(() => body(page).inputValue()).toBe('Giovedì punti doppi');
     await tick(page, active, false);
     await button(page, 'Pubblica!').click();
     await backOnList(page);
     await expect.poll(async () => (await adminGetDoc(`Promotions/${id}`))?.available).toBe(false);
-    expect(await listed(page)).toEqual([['Giovedì punti doppi']]);
+    await expect.poll(() => listed(page)).toEqual([['Giovedì punti doppi']]);
 
     await cards(page).first().click();
     await button(page, 'Elimina Promozione!').click();
     await answerDeletion(page, 'Eliminare la promozione?', 'Annulla');
-    expect(await promotions()).toHaveLength(1);
+    await expect.poll(() => promotions()).toHaveLength(1);
     await button(page, 'Elimina Promozione!').click();
     await answerDeletion(page, 'Eliminare la promozione?', 'Elimina');
     await backOnList(page);
     await expect.poll(() => listed(page)).toEqual([]);
-    expect(await promotions()).toEqual([]);
+    await expect.poll(() => promotions()).toEqual([]);
     expect(logs).toContain('deleted promotion');
   });
 
@@ -90,9 +92,9 @@ describe('promotion management', () => {
     const { page, uid } = await adminOn(browser, 'Gestisci Promozioni', 2);
     await cards(page).first().click();
     await editorTitle(page, 'Modifica promozione');
-    expect(await ticked(page, notify)).toBe(false);
-    expect(await ticked(page, 'Disponibile a Padova')).toBe(true);
-    expect(await ticked(page, active)).toBe(true);
+    await expect.poll(() => ticked(page, notify)).toBe(false);
+    await expect.poll(() => ticked(page, 'Disponibile a Padova')).toBe(true);
+    await expect.poll(() => ticked(page, active)).toBe(true);
     await button(page, 'Pubblica!').click();
     await backOnList(page);
     await expect
@@ -155,7 +157,7 @@ describe('promotion management', () => {
     await expect.poll(() => messages(page)).toEqual(['Promozione necessaria']);
     await body(page).fill('Mercoledì 2x1');
     await goBack(page);
-    expect(await promotions()).toEqual([{ id: 'martedi', ...stored }]);
+    await expect.poll(() => promotions()).toEqual([{ id: 'martedi', ...stored }]);
 
     await addButton(page).click();
     await button(page, 'Pubblica!').click();
@@ -167,6 +169,6 @@ describe('promotion management', () => {
     expect((await promotions()).map((p) => p.body)).toEqual(
       expect.arrayContaining(['Martedì 2x1', 'Menu studenti']),
     );
-    expect(await promotions()).toHaveLength(2);
+    await expect.poll(() => promotions()).toHaveLength(2);
   });
 });

@@ -77,7 +77,7 @@ describe('start-up', () => {
     ]) {
       await seen(page.getByRole('button', { name }));
     }
-    expect(await page.getByText('Accedi con Facebook').count()).toBe(0);
+    await expect.poll(() => page.getByText('Accedi con Facebook').count()).toBe(0);
   });
 
   it('with an account still signed in goes straight to its area', async () => {
@@ -110,7 +110,7 @@ describe('pages on top of the hub', () => {
     await landing(page);
 
     await open();
-    expect(await page.getByLabel(field, { exact: true }).inputValue()).toBe('');
+    await expect.poll(() => page.getByLabel(field, { exact: true }).inputValue()).toBe('');
     await page.locator('ion-back-button:visible').click();
     await landing(page);
   });
@@ -146,19 +146,21 @@ describe('the area of each account', () => {
 
     await page.getByRole('button', { name: 'Registrati' }).click();
     await seen(page.getByText('Nome necessario', { exact: true }));
-    expect(await adminGetDoc(`Users/${uid}`)).toBeNull();
+    await expect.poll(() => adminGetDoc(`Users/${uid}`)).toBeNull();
     await page.getByLabel('Nome:', { exact: true }).fill('Nora');
     await page.getByLabel('Cognome:', { exact: true }).fill('Neri');
     await page.getByRole('button', { name: 'Registrati' }).click();
 
     await seen(title(page).getByText('Zururero', { exact: true }));
-    expect(await adminGetDoc(`Users/${uid}`)).toMatchObject({
-      name: 'Nora',
-      surname: 'Neri',
-      city: 'Vicenza',
-      email: 'nessuno@example.it',
-      credit: 50,
-    });
+    await expect
+      .poll(() => adminGetDoc(`Users/${uid}`))
+      .toMatchObject({
+        name: 'Nora',
+        surname: 'Neri',
+        city: 'Vicenza',
+        email: 'nessuno@example.it',
+        credit: 50,
+      });
   });
 
   it('a profile deleted while signed in says so and signs out', async () => {

@@ -57,16 +57,16 @@ describe('customer shell', () => {
     const header = await menu(page).locator('.drawer-header-line').allTextContents();
     expect(header).toEqual(['Zururero', 'cliente@example.it']);
     const withBadge = menu(page).locator('ion-item', { has: page.locator('svg polygon[fill="#ff9800"]') });
-    expect(await withBadge.allTextContents()).toEqual(['Promozioni']);
+    await expect.poll(() => withBadge.allTextContents()).toEqual(['Promozioni']);
   });
 
   it('shows the city tabs only on "Lista Premi"; a Vicenza customer stays on the menu', async () => {
     const page = await customerSignedIn('Vicenza');
-    expect(await tabs(page).count()).toBe(0);
+    await expect.poll(() => tabs(page).count()).toBe(0);
 
     await choose(page, 'Lista Premi');
     await seen(tab(page, 'Vicenza'));
-    expect(await selectedTab(page)).toBe('Vicenza');
+    await expect.poll(() => selectedTab(page)).toBe('Vicenza');
 
     await choose(page, 'Orari');
     await expect.poll(() => tabs(page).count()).toBe(0);
@@ -76,7 +76,7 @@ describe('customer shell', () => {
   it('a Padova customer is switched to "Lista Premi", still on the Vicenza tab', async () => {
     const page = await customerSignedIn('Padova');
     await seen(tab(page, 'Padova'));
-    expect(await selectedTab(page)).toBe('Vicenza');
+    await expect.poll(() => selectedTab(page)).toBe('Vicenza');
     expect((await drawer(page)).current).toBe('Lista Premi');
   });
 
@@ -89,7 +89,7 @@ describe('customer shell', () => {
     await choose(page, 'Orari');
     await choose(page, 'Lista Premi');
     await seen(tab(page, 'Padova'));
-    expect(await selectedTab(page)).toBe('Padova');
+    await expect.poll(() => selectedTab(page)).toBe('Padova');
 
     const body = await page.locator('.city-pages').boundingBox();
     if (!body) throw new Error('the prize list has no body');

@@ -68,7 +68,7 @@ describe('statistics', () => {
 
     await choose(page, 'Statistiche');
     await seen(page.getByRole('heading', { name: 'Punti caricati e riscattati' }));
-    expect(await page.locator('details[open]').count()).toBe(0);
+    await expect.poll(() => page.locator('details[open]').count()).toBe(0);
     // The functions count each entry a moment after it is written; the page follows its totals live.
     await expect
       .poll(async () => (await cells(page, 'punti caricati e riscattati per giorno')).slice(0, 2), counted)
@@ -76,11 +76,17 @@ describe('statistics', () => {
         ['Giorno', 'Punti caricati', 'Punti riscattati'],
         [todayText, '205', '100'],
       ]);
-    expect(await cells(page, 'premi consegnati per premio')).toEqual([
-      ['Premio', 'Consegnati'],
-      [prize.title, '1'],
-    ]);
-    expect((await cells(page, 'nuovi clienti per settimana'))[0]).toEqual(['Settimana', 'Nuovi clienti']);
-    expect(await page.getByRole('img', { name: /Grafico dei punti caricati e riscattati/ }).count()).toBe(1);
+    await expect
+      .poll(() => cells(page, 'premi consegnati per premio'), counted)
+      .toEqual([
+        ['Premio', 'Consegnati'],
+        [prize.title, '1'],
+      ]);
+    await expect
+      .poll(async () => (await cells(page, 'nuovi clienti per settimana'))[0])
+      .toEqual(['Settimana', 'Nuovi clienti']);
+    await expect
+      .poll(() => page.getByRole('img', { name: /Grafico dei punti caricati e riscattati/ }).count())
+      .toBe(1);
   });
 });

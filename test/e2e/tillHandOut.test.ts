@@ -66,7 +66,7 @@ const tap = (page: Page, button: 'first' | 'next') =>
 
 /** Taps a scan button and answers the hand-out the page then shows; fails on the alert instead. */
 async function handOutAtTill(page: Page, button: 'first' | 'next' = 'next'): Promise<string[]> {
-  expect(await handedOut(page).count()).toBe(0);
+  await expect.poll(() => handedOut(page).count()).toBe(0);
   await tap(page, button);
   await handedOut(page).or(page.locator('ion-alert .alert-message')).first().waitFor();
   if ((await page.locator('ion-alert').count()) > 0)
@@ -79,7 +79,7 @@ async function refusedAtTill(page: Page, button: 'first' | 'next' = 'next') {
   await tap(page, button);
   const shown = await readAlert(page);
   await seen(nextScan(page));
-  expect(await handedOut(page).count()).toBe(0);
+  await expect.poll(() => handedOut(page).count()).toBe(0);
   return shown;
 }
 
@@ -117,9 +117,9 @@ describe('prize hand-out by QR', () => {
     await seen(handedOut(page));
     expect(await shownHandOut(page)).toEqual(shown);
     await seen(nextScan(page));
-    expect(await scannerView(page).count()).toBe(0);
-    expect(await ledgerOf(customer.uid)).toEqual(once(customer.uid, 0));
-    expect(await claimOf(customer.uid)).toBeNull();
+    await expect.poll(() => scannerView(page).count()).toBe(0);
+    await expect.poll(() => ledgerOf(customer.uid)).toEqual(once(customer.uid, 0));
+    await expect.poll(() => claimOf(customer.uid)).toBeNull();
 
     await expect.poll(() => customer.page.locator('.qr-page:visible').count()).toBe(0);
     await expect.poll(() => pointsShown(customer.page)).toBe('Punti: 0');
@@ -135,8 +135,8 @@ describe('prize hand-out by QR', () => {
     await adminSetDoc('Prizes/pizza', prize);
 
     expect(await refusedAtTill(page, 'first')).toEqual(alert);
-    expect(await ledgerOf(customer.uid)).toEqual(untouched(99));
-    expect(await customer.page.locator('.qr-page:visible').count()).toBe(1);
+    await expect.poll(() => ledgerOf(customer.uid)).toEqual(untouched(99));
+    await expect.poll(() => customer.page.locator('.qr-page:visible').count()).toBe(1);
   });
 
   it('a customer QR scanned here: the alert, nothing changes', async () => {
@@ -149,7 +149,7 @@ describe('prize hand-out by QR', () => {
 
     expect(await refusedAtTill(page, 'first')).toEqual(alert);
     expect(logs).toContain(`not a prize code: ${customer.uid}`);
-    expect(await ledgerOf(customer.uid)).toEqual(untouched(150));
+    await expect.poll(() => ledgerOf(customer.uid)).toEqual(untouched(150));
   });
 
   it('the same prize code scanned twice hands out once', async () => {
@@ -160,7 +160,7 @@ describe('prize hand-out by QR', () => {
 
     expect(await handOutAtTill(page, 'first')).toEqual(shown);
     expect(await refusedAtTill(page)).toEqual(alert);
-    expect(await ledgerOf(customer.uid)).toEqual(once(customer.uid, 150));
+    await expect.poll(() => ledgerOf(customer.uid)).toEqual(once(customer.uid, 150));
   });
 
   it('a photo of a prize code, shown after its page closed, hands out nothing', async () => {
@@ -173,7 +173,7 @@ describe('prize hand-out by QR', () => {
     await expect.poll(() => claimOf(customer.uid)).toBeNull();
 
     expect(await refusedAtTill(page, 'first')).toEqual(alert);
-    expect(await ledgerOf(customer.uid)).toEqual(untouched(250));
+    await expect.poll(() => ledgerOf(customer.uid)).toEqual(untouched(250));
   });
 
   it('leaving the camera view hands out nothing and keeps the page as it was', async () => {
@@ -186,7 +186,7 @@ describe('prize hand-out by QR', () => {
 
     expect(logs).toContain('You pressed the back button before scanning anything');
     await seen(firstScan(page));
-    expect(await page.locator('ion-alert').count()).toBe(0);
+    await expect.poll(() => page.locator('ion-alert').count()).toBe(0);
   });
 });
 
@@ -208,10 +208,10 @@ describe('prize hand-out with the connection lost', () => {
     expect(await refusedAtTill(page, 'first')).toEqual(alert);
     await context.setOffline(false);
     await settle(page);
-    expect(await ledgerOf(customer.uid)).toEqual(untouched(100));
-    expect(await claimOf(customer.uid)).toMatchObject({ prizeId: 'pizza' });
+    await expect.poll(() => ledgerOf(customer.uid)).toEqual(untouched(100));
+    await expect.poll(() => claimOf(customer.uid)).toMatchObject({ prizeId: 'pizza' });
 
     expect(await handOutAtTill(page)).toEqual(shown);
-    expect(await ledgerOf(customer.uid)).toEqual(once(customer.uid, 0));
+    await expect.poll(() => ledgerOf(customer.uid)).toEqual(once(customer.uid, 0));
   });
 });

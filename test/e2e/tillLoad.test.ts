@@ -41,24 +41,28 @@ describe('credit loading by QR', () => {
     const customer = await onPrizeList(browser, 40);
     const { page, logs } = await till(browser);
     await seen(page.getByText('inserisci un importo valido'));
-    expect(await amountField(page).getAttribute('placeholder')).toBe('Inserire la cifra in Euro da caricare');
-    expect(await amountField(page).getAttribute('inputmode')).toBe('decimal');
+    await expect
+      .poll(() => amountField(page).getAttribute('placeholder'))
+      .toBe('Inserire la cifra in Euro da caricare');
+    await expect.poll(() => amountField(page).getAttribute('inputmode')).toBe('decimal');
     await showCustomerQr(customer, camera);
 
     await typeAmount(page, '12,50');
     await loadButton(page).dblclick();
     await seen(outcome(page));
-    expect(await outcome(page).innerText()).toBe('Caricati 125 punti a Mario Rossi. Nuovo saldo: 165 punti.');
-    expect(await amountField(page).inputValue()).toBe('');
+    await expect
+      .poll(() => outcome(page).innerText())
+      .toBe('Caricati 125 punti a Mario Rossi. Nuovo saldo: 165 punti.');
+    await expect.poll(() => amountField(page).inputValue()).toBe('');
     await seen(page.getByText('inserisci un importo valido'));
-    expect(await scannerView(page).count()).toBe(0);
+    await expect.poll(() => scannerView(page).count()).toBe(0);
     expect(logs.filter((line) => line.startsWith('qr result: '))).toEqual([`qr result: ${customer.uid}`]);
     expect(logs).toContain('125');
 
     await expect.poll(() => customer.page.locator('.qr-page:visible').count()).toBe(0);
     await customerShell(customer.page);
     await expect.poll(() => pointsShown(customer.page)).toBe('Punti: 165');
-    expect(await ledgerOf(customer.uid)).toEqual(loaded(customer.uid, 125, 165));
+    await expect.poll(() => ledgerOf(customer.uid)).toEqual(loaded(customer.uid, 125, 165));
     // The decoder comes from the app's own server, never from a CDN.
     const fetched = await page.evaluate(() =>
       performance.getEntriesByType('resource').map(({ name }) => name),
@@ -91,12 +95,12 @@ describe('credit loading by QR', () => {
     await loadButton(page).click();
     const alert = page.locator('ion-alert');
     await seen(alert.getByText('Stai per assegnare una cifra superiore a € 25. Sei sicuro?'));
-    expect(await alert.locator('.alert-title').innerText()).toBe('Attenzione');
+    await expect.poll(() => alert.locator('.alert-title').innerText()).toBe('Attenzione');
     await alert.getByRole('button', { name: 'Ho sbagliato.' }).click();
     await alert.waitFor({ state: 'detached' });
-    expect(await amountField(page).inputValue()).toBe('25,10');
-    expect(await scannerView(page).count()).toBe(0);
-    expect(await ledgerOf(customer.uid)).toEqual(loaded(customer.uid, 250, 290));
+    await expect.poll(() => amountField(page).inputValue()).toBe('25,10');
+    await expect.poll(() => scannerView(page).count()).toBe(0);
+    await expect.poll(() => ledgerOf(customer.uid)).toEqual(loaded(customer.uid, 250, 290));
 
     await loadButton(page).click();
     await alert.getByRole('button', { name: 'Si!' }).click();
@@ -120,8 +124,8 @@ describe('credit loading by QR', () => {
 
     expect(await load(page, '5')).toBe(texts.notCustomer);
     expect(logs).toContain(`qr result: ${customer.uid} #=# pizza`);
-    expect(await amountField(page).inputValue()).toBe('5');
-    expect(await ledgerOf(customer.uid)).toEqual(untouched(60));
+    await expect.poll(() => amountField(page).inputValue()).toBe('5');
+    await expect.poll(() => ledgerOf(customer.uid)).toEqual(untouched(60));
   });
 
   it('leaving the camera view loads nothing and keeps the amount', async () => {
@@ -135,10 +139,10 @@ describe('credit loading by QR', () => {
     await scannerView(page).waitFor({ state: 'detached' });
 
     expect(logs).toContain('You pressed the back button before scanning anything');
-    expect(await amountField(page).inputValue()).toBe('7');
-    expect(await outcome(page).count()).toBe(0);
+    await expect.poll(() => amountField(page).inputValue()).toBe('7');
+    await expect.poll(() => outcome(page).count()).toBe(0);
     await expect.poll(() => loadButton(page).isEnabled()).toBe(true);
-    expect(await ledgerOf(customer.uid)).toEqual(untouched(40));
+    await expect.poll(() => ledgerOf(customer.uid)).toEqual(untouched(40));
   });
 
   it('a camera refused loads nothing and keeps the amount', async () => {
@@ -154,10 +158,10 @@ describe('credit loading by QR', () => {
       await typeAmount(page, '3');
       await loadButton(page).click();
       await expect.poll(() => logs).toContain('Camera permission was denied');
-      expect(await amountField(page).inputValue()).toBe('3');
-      expect(await scannerView(page).count()).toBe(0);
-      expect(await outcome(page).count()).toBe(0);
-      expect(await ledgerOf(customer.uid)).toEqual(untouched(40));
+      await expect.poll(() => amountField(page).inputValue()).toBe('3');
+      await expect.poll(() => scannerView(page).count()).toBe(0);
+      await expect.poll(() => outcome(page).count()).toBe(0);
+      await expect.poll(() => ledgerOf(customer.uid)).toEqual(untouched(40));
     } finally {
       await refusing.close();
     }

@@ -48,15 +48,15 @@ describe('credit loading with the connection lost', () => {
   it('offline before the tap: the write fails at once, whole, and nothing arrives later', async () => {
     const { customer, till, shown } = await atTheTill(({ context }) => context.setOffline(true));
     expect(shown).toBe(texts.unreachable);
-    expect(await amountField(till.page).inputValue()).toBe('12');
+    await expect.poll(() => amountField(till.page).inputValue()).toBe('12');
     await till.context.setOffline(false);
     await settle(till.page);
-    expect(await ledgerOf(customer.uid)).toEqual(untouched(40));
+    await expect.poll(() => ledgerOf(customer.uid)).toEqual(untouched(40));
 
     // Back online, the same tap loads, once.
     await loadButton(till.page).click();
     await expect.poll(() => outcome(till.page).innerText()).toContain('Nuovo saldo: 160 punti.');
-    expect(await ledgerOf(customer.uid)).toEqual(loaded(customer.uid, 120, 160));
+    await expect.poll(() => ledgerOf(customer.uid)).toEqual(loaded(customer.uid, 120, 160));
     await expect.poll(() => pointsShown(customer.page)).toBe('Punti: 160');
   });
 
@@ -73,7 +73,7 @@ describe('credit loading with the connection lost', () => {
     expect(cut).toBe(1);
     await till.context.setOffline(false);
     await settle(till.page);
-    expect(await ledgerOf(customer.uid)).toEqual(untouched(40));
+    await expect.poll(() => ledgerOf(customer.uid)).toEqual(untouched(40));
   });
 
   it('offline once the load was sent: the page says so, and the load is there whole, once', async () => {
@@ -87,7 +87,7 @@ describe('credit loading with the connection lost', () => {
     expect(shown).toBe(texts.unconfirmed);
     await till.context.setOffline(false);
     await settle(till.page);
-    expect(await ledgerOf(customer.uid)).toEqual(loaded(customer.uid, 120, 160));
+    await expect.poll(() => ledgerOf(customer.uid)).toEqual(loaded(customer.uid, 120, 160));
   });
 
   it('a store that does not answer: the page says so after a while, and the load landing later shows', async () => {
@@ -100,13 +100,13 @@ describe('credit loading with the connection lost', () => {
       }),
     );
     expect(shown).toBe(texts.noAnswer);
-    expect(await loadButton(till.page).isEnabled()).toBe(true);
-    expect(await amountField(till.page).inputValue()).toBe('12');
-    expect(await ledgerOf(customer.uid)).toEqual(untouched(40));
+    await expect.poll(() => loadButton(till.page).isEnabled()).toBe(true);
+    await expect.poll(() => amountField(till.page).inputValue()).toBe('12');
+    await expect.poll(() => ledgerOf(customer.uid)).toEqual(untouched(40));
 
     release();
     await expect.poll(() => outcome(till.page).innerText()).toContain('Nuovo saldo: 160 punti.');
-    expect(await ledgerOf(customer.uid)).toEqual(loaded(customer.uid, 120, 160));
+    await expect.poll(() => ledgerOf(customer.uid)).toEqual(loaded(customer.uid, 120, 160));
     await expect.poll(() => pointsShown(customer.page)).toBe('Punti: 160');
   });
 
@@ -125,7 +125,7 @@ describe('credit loading with the connection lost', () => {
     );
     expect(shown).toBe('Caricati 120 punti a Mario Rossi. Nuovo saldo: 160 punti.');
     expect(lost).toBe(1);
-    expect(await ledgerOf(customer.uid)).toEqual(loaded(customer.uid, 120, 160));
+    await expect.poll(() => ledgerOf(customer.uid)).toEqual(loaded(customer.uid, 120, 160));
     await expect.poll(() => pointsShown(customer.page)).toBe('Punti: 160');
   });
 });

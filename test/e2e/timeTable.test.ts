@@ -92,19 +92,19 @@ describe('opening hours page', () => {
 
     // Tuesday 13:00 in Italy.
     await atRome('13:00:00');
-    expect((await shown(page)).map(({ shop }) => shop)).toEqual(['Vicenza', 'Padova']);
-    expect(await now()).toEqual(['Aperto ora', 'Chiuso ora']);
+    await expect.poll(async () => (await shown(page)).map(({ shop }) => shop)).toEqual(['Vicenza', 'Padova']);
+    await expect.poll(() => now()).toEqual(['Aperto ora', 'Chiuso ora']);
     expect(await today()).toEqual(['Martedì', 'Martedì']);
     await atRome('16:00:00');
-    expect(await now()).toEqual(['Chiuso ora', 'Chiuso ora']);
+    await expect.poll(() => now()).toEqual(['Chiuso ora', 'Chiuso ora']);
     // Late on Tuesday, Vicenza's evening slot is over; on Wednesday noon both are open.
     await atRome('23:59:00');
-    expect(await now()).toEqual(['Chiuso ora', 'Chiuso ora']);
+    await expect.poll(() => now()).toEqual(['Chiuso ora', 'Chiuso ora']);
     await page.clock.setFixedTime(new Date('2026-12-23T12:00:00+01:00'));
     await choose(page, 'Dove Siamo?');
     await choose(page, 'Orari');
     await seen(page.locator('ion-card.time-table').nth(1));
-    expect(await now()).toEqual(['Aperto ora', 'Aperto ora']);
+    await expect.poll(() => now()).toEqual(['Aperto ora', 'Aperto ora']);
     expect(await today()).toEqual(['Mercoledì', 'Mercoledì']);
   });
 

@@ -79,11 +79,11 @@ describe('credit correction', () => {
     await profile('anna', anna);
     const { page } = await detailsOf('Rossi Anna');
     await seen(page.getByRole('button', { name: 'Elimina Utente' }));
-    expect(await creditField(page).inputValue()).toBe('120');
+    await expect.poll(() => creditField(page).inputValue()).toBe('120');
 
     await setCredit(page, typed);
     await seen(page.getByText('Credito aggiornato'));
-    expect(await creditOf('anna')).toBe(credit);
+    await expect.poll(() => creditOf('anna')).toBe(credit);
     await expect.poll(() => entries(page)).toEqual([loadText(added, credit)]);
     const [entry] = await adminListDocs('AllCreditTransactions');
     expect(entry.data).toMatchObject({ creditAdded: added, newUserCredit: credit, userId: 'anna' });
@@ -94,7 +94,7 @@ describe('credit correction', () => {
     const cassa = await till();
     try {
       const { page } = await detailsOf('Rossi Mario');
-      expect(await creditField(page).inputValue()).toBe('120');
+      await expect.poll(() => creditField(page).inputValue()).toBe('120');
       await cassa.ledger.addUserCredit(10, customer.uid);
       await expect.poll(() => creditField(page).inputValue()).toBe('130');
       await expect.poll(() => entries(page)).toEqual([loadText(10, 130)]);
@@ -102,13 +102,13 @@ describe('credit correction', () => {
       await creditField(page).fill('150');
       await cassa.ledger.addUserCredit(45, customer.uid);
       await expect.poll(() => entries(page)).toEqual([loadText(45, 175), loadText(10, 130)]);
-      expect(await creditField(page).inputValue()).toBe('150');
+      await expect.poll(() => creditField(page).inputValue()).toBe('150');
       await aggiorna(page).click();
 
       await expect
         .poll(() => entries(page))
         .toEqual([loadText(-25, 150), loadText(45, 175), loadText(10, 130)]);
-      expect(await creditOf(customer.uid)).toBe(150);
+      await expect.poll(() => creditOf(customer.uid)).toBe(150);
       await expect.poll(() => pointsShown(customer.page)).toBe('Punti: 150');
       // The field follows the credit again after the update.
       await cassa.ledger.addUserCredit(5, customer.uid);
@@ -125,21 +125,21 @@ describe('credit correction', () => {
       await setCredit(page, text);
       await seen(page.getByText('inserire un numero'));
     }
-    expect(await creditOf('anna')).toBe(120);
-    expect(await adminListDocs('Users/anna/GivenCredit')).toEqual([]);
+    await expect.poll(() => creditOf('anna')).toBe(120);
+    await expect.poll(() => adminListDocs('Users/anna/GivenCredit')).toEqual([]);
   });
 
   it('a profile whose credit is no number: the field starts empty, the refused update is shown', async () => {
     await profile('anna', { ...anna, credit: 'tanti' });
     const { page } = await detailsOf('Rossi Anna');
-    expect(await creditField(page).inputValue()).toBe('');
+    await expect.poll(() => creditField(page).inputValue()).toBe('');
     await setCredit(page, '100');
     expect(await readAlert(page)).toEqual({
       header: "C'è un problema...",
       message: 'Errore: malformed profile anna',
     });
-    expect(await aggiorna(page).isEnabled()).toBe(true);
-    expect(await adminListDocs('Users/anna/GivenCredit')).toEqual([]);
+    await expect.poll(() => aggiorna(page).isEnabled()).toBe(true);
+    await expect.poll(() => adminListDocs('Users/anna/GivenCredit')).toEqual([]);
   });
 });
 
@@ -153,13 +153,13 @@ describe('failed and retried updates', () => {
       header: "C'è un problema...",
       message: 'Errore: store unreachable',
     });
-    expect(await aggiorna(page).isEnabled()).toBe(true);
-    expect(await creditOf('anna')).toBe(120);
+    await expect.poll(() => aggiorna(page).isEnabled()).toBe(true);
+    await expect.poll(() => creditOf('anna')).toBe(120);
 
     await context.setOffline(false);
     await aggiorna(page).click();
     await seen(page.getByText('Credito aggiornato'));
-    expect(await creditOf('anna')).toBe(150);
+    await expect.poll(() => creditOf('anna')).toBe(150);
   });
 
   it('a commit whose answer is lost is tried again and lands once', async () => {
@@ -178,9 +178,11 @@ describe('failed and retried updates', () => {
     await setCredit(page, '150');
     await seen(page.getByText('Credito aggiornato'));
     expect(lost).toBe(1);
-    expect(await creditOf('anna')).toBe(150);
-    expect((await adminListDocs('Users/anna/GivenCredit')).map(({ data }) => data.creditAdded)).toEqual([30]);
-    expect(await adminListDocs('AllCreditTransactions')).toHaveLength(1);
+    await expect.poll(() => creditOf('anna')).toBe(150);
+    await expect
+      .poll(async () => (await adminListDocs('Users/anna/GivenCredit')).map(({ data }) => data.creditAdded))
+      .toEqual([30]);
+    await expect.poll(() => adminListDocs('AllCreditTransactions')).toHaveLength(1);
   });
 });
 
@@ -195,7 +197,7 @@ describe('deletion request', () => {
     await seen(alert(page).getByText("l'operazione non può essere annullata."));
     await alert(page).getByRole('button', { name: 'Annulla!' }).click();
     await alert(page).waitFor({ state: 'detached' });
-    expect(await adminGetDoc('DeleteUser/anna')).toBeNull();
+    await expect.poll(() => adminGetDoc('DeleteUser/anna')).toBeNull();
 
     await page.getByRole('button', { name: 'Elimina Utente' }).click();
     await alert(page).getByRole('button', { name: 'Cancella Utente!' }).click();
@@ -205,7 +207,7 @@ describe('deletion request', () => {
     await expect
       .poll(() => adminGetDoc('DeleteUser/anna'), { timeout: 20_000 })
       .toEqual({ d: 2, doneOn: expect.any(Date) });
-    expect(await adminGetDoc('Users/anna')).toBeNull();
+    await expect.poll(() => adminGetDoc('Users/anna')).toBeNull();
   });
 
   it('the refused request for an account with an admin entry reaches the screen; the details stay', async () => {
@@ -218,7 +220,7 @@ describe('deletion request', () => {
     await seen(refusal);
     await refusal.getByRole('button', { name: 'Okay' }).click();
     await refusal.waitFor({ state: 'detached' });
-    expect(await adminGetDoc('DeleteUser/sara')).toBeNull();
+    await expect.poll(() => adminGetDoc('DeleteUser/sara')).toBeNull();
     await seen(page.locator('ion-title:visible', { hasText: 'Rossi Sara' }));
   });
 
@@ -227,8 +229,8 @@ describe('deletion request', () => {
     const { page } = await adminOnUsers(browser);
     await page.goto(`/admin/utenti/${other}`);
     await seen(page.locator('.history-card', { hasText: 'Accessi' }));
-    expect(await page.getByRole('button', { name: 'Elimina Utente' }).count()).toBe(0);
-    expect(await creditField(page).count()).toBe(0);
+    await expect.poll(() => page.getByRole('button', { name: 'Elimina Utente' }).count()).toBe(0);
+    await expect.poll(() => creditField(page).count()).toBe(0);
   });
 });
 
@@ -253,24 +255,25 @@ describe('histories', () => {
     const entry = (text: string) => page.locator('.history-entry', { hasText: text });
 
     await seen(entry(loadText(60, 159)));
-    expect(await entry(loadText(60, 159)).innerText()).toContain(`il giorno ${romeTimeText(at(59))}`);
+    await expect
+      .poll(() => entry(loadText(60, 159)).innerText())
+      .toContain(`il giorno ${romeTimeText(at(59))}`);
     await seen(entry(loadText(11, 110)));
-    expect(await entry(loadText(10, 109)).count()).toBe(0);
+    await expect.poll(() => entry(loadText(10, 109)).count()).toBe(0);
     await entry(loadText(11, 110)).scrollIntoViewIfNeeded();
     await seen(entry(loadText(1, 100)));
 
     await page.locator('.history-card', { hasText: 'Premi Ritirati' }).click();
     await expect.poll(() => entries(page)).toEqual(['Bibita', 'Pizza Margherita']);
-    expect(await entry('Bibita').innerText()).toContain(`preso il ${romeTimeText(at(90))}`);
+    await expect.poll(() => entry('Bibita').innerText()).toContain(`preso il ${romeTimeText(at(90))}`);
     // The admin who wrote an entry is named; older entries without that field name nobody.
-    expect(await entry('Bibita').innerText()).toContain('Operatore: cassa1');
-    expect(await entry('Pizza Margherita').innerText()).not.toContain('Operatore');
+    await expect.poll(() => entry('Bibita').innerText()).toContain('Operatore: cassa1');
+    await expect.poll(() => entry('Pizza Margherita').innerText()).not.toContain('Operatore');
 
     await page.locator('.history-card', { hasText: 'Accessi' }).click();
     await expect.poll(() => entries(page)).toEqual(['Accesso eseguito il', 'Accesso eseguito il']);
-    expect(await page.locator('.history-entry p').allInnerTexts()).toEqual([
-      romeTimeText(at(150)),
-      romeTimeText(at(1)),
-    ]);
+    await expect
+      .poll(() => page.locator('.history-entry p').allInnerTexts())
+      .toEqual([romeTimeText(at(150)), romeTimeText(at(1))]);
   });
 });

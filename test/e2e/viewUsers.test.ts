@@ -76,7 +76,9 @@ describe('user browser', () => {
     await seen(page.getByPlaceholder('Cerca un utente'));
     await listIs(page, ['Bianchi Marco', 'Rossi Anna', 'Neri Rossella', 'Verdi Giulia', 'Conte Paolo']);
     const anna = page.locator('.user-card', { hasText: 'Rossi Anna' });
-    expect(await anna.innerText()).toMatch(/Rossi Anna\s+Registrato il: 2020-05-01 10:00:00\s+120/);
+    await expect
+      .poll(() => anna.innerText())
+      .toMatch(/Rossi Anna\s+Registrato il: 2020-05-01 10:00:00\s+120/);
 
     await search(page, 'ross');
     await listIs(page, ['Rossi Anna', 'Neri Rossella']);
@@ -89,18 +91,18 @@ describe('user browser', () => {
   it('orders by surname, credit and registration, each tap turning its arrow', async () => {
     const { page } = await adminOnUsers(browser);
     await listIs(page, ['Bianchi Marco', 'Rossi Anna', 'Neri Rossella', 'Verdi Giulia', 'Conte Paolo']);
-    expect(await arrow(page, 'ordina per credito')).toBe('crescente');
+    await expect.poll(() => arrow(page, 'ordina per credito')).toBe('crescente');
 
     await orderCard(page, 'ordina per cognome').click();
     await listIs(page, ['Verdi Giulia', 'Rossi Anna', 'Neri Rossella', 'Conte Paolo', 'Bianchi Marco']);
-    expect(await arrow(page, 'ordina per cognome')).toBe('decrescente');
+    await expect.poll(() => arrow(page, 'ordina per cognome')).toBe('decrescente');
     await orderCard(page, 'ordina per cognome').click();
     await listIs(page, ['Bianchi Marco', 'Conte Paolo', 'Neri Rossella', 'Rossi Anna', 'Verdi Giulia']);
-    expect(await arrow(page, 'ordina per cognome')).toBe('crescente');
+    await expect.poll(() => arrow(page, 'ordina per cognome')).toBe('crescente');
 
     await orderCard(page, 'ordina per credito').click();
     await listIs(page, ['Bianchi Marco', 'Rossi Anna', 'Neri Rossella', 'Verdi Giulia', 'Conte Paolo']);
-    expect(await arrow(page, 'ordina per credito')).toBe('decrescente');
+    await expect.poll(() => arrow(page, 'ordina per credito')).toBe('decrescente');
     await orderCard(page, 'ordina per credito').click();
     await listIs(page, ['Conte Paolo', 'Verdi Giulia', 'Neri Rossella', 'Rossi Anna', 'Bianchi Marco']);
 
@@ -114,12 +116,12 @@ describe('user browser', () => {
   it('the range dialog: cancel changes nothing, confirm orders by registration on the picked dates', async () => {
     const { page } = await adminOnUsers(browser);
     const line = orderCard(page, 'ordina per registrazione').getByRole('button', { name: /^Da: / });
-    expect(await line.innerText()).toBe(`Da: 2019-04-01 - A: ${today}`);
+    await expect.poll(() => line.innerText()).toBe(`Da: 2019-04-01 - A: ${today}`);
 
     await line.click();
     const dialog = page.locator('ion-modal.registration-range');
     await seen(dialog.getByText('Seleziona Range di iscrizione'));
-    expect(await dialog.locator('p').allInnerTexts()).toEqual(['Da:', 'A:']);
+    await expect.poll(() => dialog.locator('p').allInnerTexts()).toEqual(['Da:', 'A:']);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
     await listIs(page, ['Bianchi Marco', 'Rossi Anna', 'Neri Rossella', 'Verdi Giulia', 'Conte Paolo']);
@@ -135,7 +137,7 @@ describe('user browser', () => {
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await dialog.waitFor({ state: 'detached' });
 
-    expect(await line.innerText()).toBe(`Da: 2020-05-01 - A: ${today}`);
+    await expect.poll(() => line.innerText()).toBe(`Da: 2020-05-01 - A: ${today}`);
     await listIs(page, ['Rossi Anna', 'Neri Rossella', 'Bianchi Marco']);
   });
 
@@ -164,7 +166,7 @@ describe('user browser', () => {
     await profile('lia', { name: 'Lia', surname: 'Aresi', city, credit: 1 });
     const { page } = await adminOnUsers(browser, 1, city);
     await listIs(page, titles);
-    expect(await page.locator('ion-checkbox').count()).toBe(0);
+    await expect.poll(() => page.locator('ion-checkbox').count()).toBe(0);
     await orderCard(page, 'ordina per cognome').click();
     await listIs(page, [...titles].sort().reverse());
   });
@@ -191,7 +193,9 @@ describe('user browser', () => {
       'Neri Rossella',
       'Verdi Giulia',
     ]);
-    expect(await page.locator('.user-card', { hasText: 'Conte Paolo' }).innerText()).toMatch(/500$/);
+    await expect
+      .poll(() => page.locator('.user-card', { hasText: 'Conte Paolo' }).innerText())
+      .toMatch(/500$/);
     await adminDeleteDoc('Users/anna');
     await listIs(page, ['Conte Paolo', 'Bianchi Marco', 'Zanon Nadia', 'Neri Rossella', 'Verdi Giulia']);
   });
@@ -201,10 +205,10 @@ describe('user browser', () => {
       context.setOffline(true),
     );
     await seen(page.getByText('In attesa della risposta del server…'));
-    expect(await page.locator('.user-count').count()).toBe(0);
+    await expect.poll(() => page.locator('.user-count').count()).toBe(0);
     await context.setOffline(false);
     await listIs(page, ['Bianchi Marco', 'Rossi Anna', 'Neri Rossella', 'Verdi Giulia', 'Conte Paolo']);
-    expect(await page.getByText('Senza connessione: elenco non aggiornato').count()).toBe(0);
+    await expect.poll(() => page.getByText('Senza connessione: elenco non aggiornato').count()).toBe(0);
   });
 
   it('draws a long list a page at a time as its end comes into view, counting every customer', async () => {
@@ -218,14 +222,14 @@ describe('user browser', () => {
     // Highest credit first: N119 down to N000, then the five others.
     await expect.poll(() => countShown(page)).toBe('Numero di Utenti: 125');
     await seen(card('N070'));
-    expect(await card('N069').count()).toBe(0);
+    await expect.poll(() => card('N069').count()).toBe(0);
 
     await card('N070').scrollIntoViewIfNeeded();
     await seen(card('N069'));
-    expect(await card('N019').count()).toBe(0);
+    await expect.poll(() => card('N019').count()).toBe(0);
     await card('N020').scrollIntoViewIfNeeded();
     await seen(card('Conte Paolo'));
-    expect((await cardTitles(page)).at(-1)).toBe('Conte Paolo');
-    expect(await page.locator('.windowed-list-end').count()).toBe(0);
+    await expect.poll(async () => (await cardTitles(page)).at(-1)).toBe('Conte Paolo');
+    await expect.poll(() => page.locator('.windowed-list-end').count()).toBe(0);
   });
 });

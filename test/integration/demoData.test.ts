@@ -6,19 +6,20 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { afterAll, expect, it } from 'vitest';
-import { e2ePort, ports } from '../../scripts/ports.mjs';
+import { ports, testSetPorts } from '../../scripts/ports.mjs';
+import { testWorkers } from '../../scripts/testWorkers.mjs';
 import { projectId } from '../support/emulator';
 
-// Beside the suite's emulators: the test ports moved up by an offset.
-const offset = 30;
-const firestoreHost = `127.0.0.1:${ports.test.firestorePort + offset}`;
-const authHost = `127.0.0.1:${ports.test.authPort + offset}`;
+// Beside the suite's emulators: the ports of the set after the last one.
+const own = testSetPorts(testWorkers);
+const firestoreHost = `127.0.0.1:${own.firestorePort}`;
+const authHost = `127.0.0.1:${own.authPort}`;
 const folder = mkdtempSync(join(tmpdir(), 'zururero-demo-'));
 const env = {
   ...process.env,
-  FIRESTORE_PORT: String(ports.test.firestorePort + offset),
-  AUTH_PORT: String(ports.test.authPort + offset),
-  PORT: String(e2ePort + offset),
+  FIRESTORE_PORT: String(own.firestorePort),
+  AUTH_PORT: String(own.authPort),
+  PORT: String(own.authPort + 7),
   DEMO_DATA_DIR: join(folder, 'data'),
   TMPDIR: folder,
 };

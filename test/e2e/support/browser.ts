@@ -9,6 +9,9 @@ import {
 import { inject } from 'vitest';
 import { chromiumPath } from '../../../scripts/chromium.mjs';
 
+/** The app built for this file's set of emulators (test/support/emulatorSet.ts). */
+export const baseUrl = inject('appUrls')[Number(process.env.TEST_EMULATOR_SET ?? 0)];
+
 const quietFlags = [
   '--disable-gpu',
   '--disable-quic',
@@ -18,8 +21,10 @@ const quietFlags = [
   '--disable-sync',
 ];
 
+const browsers = new Set<Browser>();
+
 /** Starts Chromium; `fakeCamera` is a .y4m file the fake camera plays. */
-export function launchBrowser(fakeCamera?: string): Promise<Browser> {
+export async function launchBrowser(fakeCamera?: string): Promise<Browser> {
   const camera = fakeCamera
     ? [
         '--use-fake-ui-for-media-stream',
@@ -27,11 +32,19 @@ export function launchBrowser(fakeCamera?: string): Promise<Browser> {
         `--use-file-for-fake-video-capture=${fakeCamera}`,
       ]
     : [];
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [...quietFlags, ...camera],
   });
+  browsers.add(browser);
+  browser.once('disconnected', () => browsers.delete(browser));
+  return browser;
+}
+
+/** Closes every phone (browser context) of the file's browsers, as each test ends. */
+export async function closePhones(): Promise<void> {
+  await Promise.all([...browsers].flatMap((browser) => browser.contexts().map((context) => context.close())));
 }
 
 const warnings: string[] = [];
@@ -57,7 +70,7 @@ export async function openPhone(
   options: BrowserContextOptions = {},
 ): Promise<Phone> {
   const context = await browser.newContext({
-    baseURL: inject('baseUrl'),
+    baseURL: baseUrl,
     viewport: { width: 412, height: 860 },
     timezoneId: 'Europe/Rome',
     locale: 'it-IT',
