@@ -192,6 +192,25 @@ describe('registration', () => {
     await expect.poll(() => adminGetDoc(`Users/${uid}`)).toEqual(before);
   });
 
+  it('by phone: when the store cannot say whether the number has an account, nobody stays signed in', async () => {
+    await customer({ name: 'Mario', phoneNumber: '+393339876543' });
+    const { page, logs } = await openPhone(browser);
+    await openRegistration(page, 'Altro', 'Nome');
+    await registerByPhone(page, '3339876543');
+    // With its watch channel refused the store client counts itself offline: an unread profile cannot be read.
+    const listen = /\/Listen\/channel/;
+    await page.route(listen, (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: 'Registrati', exact: true }).click();
+
+    expect((await readAlert(page)).header).toBe("C'è un problema...");
+    await seen(page.getByRole('button', { name: 'Registrati', exact: true }));
+    await page.unroute(listen);
+    logs.length = 0;
+    await page.goto('/');
+    await landing(page);
+    expect(logs.filter((line) => line.startsWith('checking if user'))).toEqual([]);
+  });
+
   it('an address that already has an account shows the registration error and stays', async () => {
     await customer({ email: 'mario@example.it' });
     const { page } = await openPhone(browser);

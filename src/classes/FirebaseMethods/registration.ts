@@ -48,7 +48,8 @@ export async function createUserWithEmailAndPassword(
 
 /**
  * Registers the phone account of the SMS code; fails "already_registered" (left signed in). When the
- * profile is refused the account is signed out again and the error passed on.
+ * store cannot tell whether the account has a profile, or refuses the profile, the account is signed
+ * out again and the error passed on.
  */
 export async function registerWithPhone(
   smsCode: string,
@@ -62,16 +63,20 @@ export async function registerWithPhone(
     throw error;
   });
   const uid = signedInId(await currentUser());
-  if (await checkIfPhoneIsRegistered(uid)) throw new Error('already_registered');
+  if (await checkIfPhoneIsRegistered(uid).catch(signOutAndThrow)) throw new Error('already_registered');
   const registeredOn = dateTimeText();
   const customer = { name, surname, city, phone: `+39${phone}`, registeredOn, invitedBy };
   try {
     await (await store()).writeNewProfile(uid, { ...customer, registeredWithPhone: true });
   } catch (error) {
-    // Without a profile the account could not enter; it can register again with a new code.
-    await signOut().catch((failure: unknown) => log(describe(failure)));
-    throw error;
+    await signOutAndThrow(error);
   }
+}
+
+/** Without a profile the account could not enter; it can register again with a new code. */
+async function signOutAndThrow(error: unknown): Promise<never> {
+  await signOut().catch((failure: unknown) => log(describe(failure)));
+  throw error;
 }
 
 export async function writeFacebookUserData(
