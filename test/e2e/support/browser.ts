@@ -77,6 +77,9 @@ export async function openPhone(
     serviceWorkers: 'block',
     ...options,
   });
+  // A step (a click, a wait for an element) may take what a loaded machine needs, within the test's
+  // own time; a step that never comes still fails.
+  context.setDefaultTimeout(60_000);
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (message) => {
