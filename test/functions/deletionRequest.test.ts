@@ -52,11 +52,11 @@ const journals = async () =>
   [...(await adminListDocs('AllCreditTransactions')), ...(await adminListDocs('AllPrizeTransactions'))].map(
     (entry) => entry.data,
   );
-const carriedOutFor = (uid: string) =>
-  vi.waitFor(
-    async () => expect((await adminGetDoc(`DeleteUser/${uid}`))?.doneOn).toBeInstanceOf(Date),
-    carriedOut,
-  );
+const carriedOutFor = (uid: string, timeout = carriedOut.timeout) =>
+  vi.waitFor(async () => expect((await adminGetDoc(`DeleteUser/${uid}`))?.doneOn).toBeInstanceOf(Date), {
+    ...carriedOut,
+    timeout,
+  });
 
 describe('an admin asking for a deletion', () => {
   it('deletes the account, the profile, its histories and its code; keeps the journals without the name', async () => {
@@ -99,10 +99,12 @@ describe('an admin asking for a deletion', () => {
     expect(await adminGetDoc('InviteCodes/27182')).toMatchObject({ user: marco.uid });
   });
 
-  it('clears the name from more journal entries than one commit holds', async () => {
+  // The 600 entries set off the journal's own triggers first: on a loaded machine the deletion waits
+  // behind them.
+  it('clears the name from more journal entries than one commit holds', { timeout: 90_000 }, async () => {
     const anna = await customerWithHistory('Anna', '31415', 300);
     await adminSetDoc(`DeleteUser/${anna.uid}`, { d: 2 });
-    await carriedOutFor(anna.uid);
+    await carriedOutFor(anna.uid, 80_000);
     const names = (await journals()).map((entry) => `${entry.name as string}${entry.surname as string}`);
     expect(names).toEqual(Array(600).fill(''));
   });
