@@ -1,7 +1,7 @@
 // "Esporta CSV" on "Tutte le Transazioni" in the built app: the file downloaded holds the journal
 // shown over the days chosen, in the form an Italian spreadsheet opens, of the admin's own shop only.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { adminSetDocs, clearEmulators } from '../support/emulator';
 import { seen } from './accountSteps';
 import { admin } from './support/accounts';
@@ -16,8 +16,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 beforeEach(() => clearEmulators());
-const phones: BrowserContext[] = [];
-afterEach(() => Promise.all(phones.splice(0).map((phone) => phone.close())));
 
 const creditHeaders = [
   'Data',
@@ -64,8 +62,7 @@ function october(cassa: string) {
 
 async function journal(email: string, level: number, city?: string): Promise<Page> {
   await admin(email, level, city);
-  const { context, page } = await openPhone(browser);
-  phones.push(context);
+  const { page } = await openPhone(browser);
   await signInWithEmail(page, email);
   await seen(page.locator('ion-menu-button'));
   await choose(page, 'Tutte le Transazioni');

@@ -1,7 +1,7 @@
 // "Esporta CSV" on Statistiche in the built app: the daily totals of the range and shops shown, read
 // back from the download.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import { adminSetDocs, clearEmulators } from '../support/emulator';
 import { seen } from './accountSteps';
 import { admin } from './support/accounts';
@@ -16,8 +16,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 beforeEach(() => clearEmulators());
-const phones: BrowserContext[] = [];
-afterEach(() => Promise.all(phones.splice(0).map((phone) => phone.close())));
 
 const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' }).format(new Date());
 const daysBefore = (count: number) =>
@@ -34,8 +32,7 @@ const headers = [
 
 async function statistics(email: string, level: number, city?: string): Promise<Page> {
   await admin(email, level, city);
-  const { context, page } = await openPhone(browser);
-  phones.push(context);
+  const { page } = await openPhone(browser);
   await signInWithEmail(page, email);
   await seen(page.locator('ion-menu-button'));
   await choose(page, 'Statistiche');
