@@ -19,7 +19,6 @@ import { lastKnownRecords } from './lastKnownRecords';
 const AccountRecords = lazyPage(() => import('./AccountRecords').then((m) => m.AccountRecords));
 // The authentication client is loaded once it is needed: an account stored to restore, or a sign-in.
 const accountClient = () => import('../classes/FirebaseMethods').then((m) => m.Auth);
-const accountRecords = () => import('./AccountRecords').catch(() => undefined);
 
 const loading = { status: 'loading', data: undefined, error: undefined } as const;
 const none: Records = { adminEntry: loading, profile: loading, profileSeen: false };
@@ -65,7 +64,7 @@ export function AccountProvider({ children }: { children: ReactNode }) {
         // The last-known home of the stored account shows while the client restores it.
         if (stored) setLastHome(readLastHome(stored));
         // The records' code and the store client load while the client restores the account.
-        void accountRecords();
+        AccountRecords.preload();
         return watch();
       })
       .catch((error: unknown) => log('account client not loaded', error));
@@ -158,7 +157,7 @@ export function AccountProvider({ children }: { children: ReactNode }) {
     profile.status === 'success' && profile.data ? placeOf(profile.data.city) : PlaceStatus.notDetermined;
   const followSignIn = useCallback(() => {
     watch().catch((error: unknown) => log('account client not loaded', error));
-    void accountRecords();
+    AccountRecords.preload();
   }, [watch]);
   const whileRegistering = useCallback(
     async (work: () => Promise<boolean>) => {
