@@ -1,5 +1,5 @@
 // ESLint rule: a feature folder of src/views imports another feature only through that folder's
-// index, never its insides; route tables (`*Routes.tsx`) join features and may.
+// index, never its insides; route tables (`*Routes.tsx`) and the entry join features and may.
 import { dirname, join, normalize, relative, sep } from 'node:path';
 
 const featureRoot = /^src\/views\/(?:(?:User|Admin)\/)?(?!User\/|Admin\/)([A-Z]\w*)\//;
@@ -13,7 +13,7 @@ export const featureBoundaries = {
   },
   create(context) {
     const file = posix(relative(context.cwd, context.filename));
-    if (/Routes\.tsx?$/.test(file)) return {};
+    if (/Routes\.tsx?$/.test(file) || file === 'src/main.tsx') return {};
     const own = featureRoot.exec(file)?.[0];
     const check = (node) => {
       const spec = node.source?.value;

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { adminRef, userRef, type AdminEntry, type UserProfile } from '../classes/collections';
 import { Auth } from '../classes/FirebaseMethods';
+import { handOverStoredAccount } from '../classes/followStoredAccount';
 import { log } from '../platform/log';
 import { useLiveDoc, type Live } from '../platform/useLive';
 
@@ -23,6 +24,8 @@ interface Props {
 export function AccountRecords({ uid, signedIn, onRecords }: Props) {
   const adminEntry = useLiveDoc(adminRef(uid));
   const profile = useLiveDoc(userRef(uid));
+  // After the reads above have started, so the store keeps the documents' reads open.
+  useEffect(handOverStoredAccount, []);
   const exists = profile.status === 'success' && profile.data !== undefined;
   const [profileSeen, setProfileSeen] = useState(false);
   if (exists && !profileSeen) setProfileSeen(true);

@@ -59,6 +59,9 @@ function keep(home: LastHome): void {
   }
 }
 
+/** The account whose home is kept, or null with none. */
+export const lastHomeAccount = (): string | null => parsed(stored())?.uid ?? null;
+
 /** The last-known home of `uid`; another account's is never answered. */
 export function readLastHome(uid: string): LastHome | null {
   const found = parsed(stored());

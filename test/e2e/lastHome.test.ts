@@ -91,7 +91,7 @@ it('shows the last-known home with the network held back, marked, until the live
   await expect.poll(() => points(page).innerText()).toBe('Punti: 40');
   await seen(unconfirmed(page));
   await seen(prize(page));
-  expect(await prize(page).locator('ion-item [slot="end"]').innerText()).toBe('40 / 50');
+  await expect.poll(() => prize(page).innerText()).toContain('40 / 50');
 
   await release();
   await expect.poll(() => points(page).innerText()).toBe('Punti: 70');
@@ -100,6 +100,28 @@ it('shows the last-known home with the network held back, marked, until the live
   const shown = await pointsSeen(page);
   expect(shown).toContain('Punti: 40 (in attesa)');
   expect(shown).not.toContain('Punti: 40');
+  await context.close();
+});
+
+it("paints the kept home before the app's code has loaded, confirms it, and its QR button opens the code", async () => {
+  await adminSetDoc('Prizes/pizza', pizza);
+  const { context, page: first } = await signedInPadova('anna@example.it', 40);
+  await first.close();
+  const appCode = /\/assets\/mountApp-[^/]*\.js$/;
+  const held: Route[] = [];
+  await context.route(appCode, (route) => void held.push(route));
+  const page = await reopen(context);
+  // Drawn by the entry alone: the store confirms the points before the app's code is there.
+  const early = page.locator('.early-home');
+  await expect.poll(() => early.locator('.points-tile-credit').innerText()).toBe('Punti: 40');
+  await seen(early.locator('.prize-tile', { hasText: pizza.title }));
+  await expect.poll(() => unconfirmed(page).count()).toBe(0);
+  await page.getByRole('button', { name: 'Mostra il tuo codice QR' }).click();
+
+  await Promise.all(held.map((route) => route.continue()));
+  await context.unroute(appCode);
+  await seen(page.locator('.qr-page:visible'));
+  await expect.poll(() => early.count()).toBe(0);
   await context.close();
 });
 

@@ -18,7 +18,7 @@ import { accountRoutes } from '../accountRoutes';
 import { adminRoutes } from '../Admin/adminRoutes';
 import { AccountGone } from './AccountGone';
 import { useInviteLinks } from './useInviteLinks';
-import { customerQrPath, LastHome, userRoutes } from '../User/userRoutes';
+import { customerQrPath, LastHome, removeEarlyHome, userRoutes } from '../User/userRoutes';
 import { Welcome } from '../Welcome';
 
 // The shells, and the areas with forms, are not part of the landing screen's code.
@@ -62,6 +62,10 @@ function Routes() {
   const shellWaits = keepsLastHome && online && patient && (deciding || unconfirmed(profile));
 
   useEffect(() => leaveAppOnLastBack(canGoBack), [canGoBack]);
+  // The early home drawn before the app is a customer's: any other area takes it away.
+  useEffect(() => {
+    if (area.status !== AuthStatus.notDetermined && area.status !== AuthStatus.signedIn) removeEarlyHome();
+  }, [area.status]);
   // A form opened by a link signs in as one opened from the landing does.
   useInviteLinks(
     area.status,

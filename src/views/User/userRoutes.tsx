@@ -4,6 +4,7 @@ import type { PageRoute } from '../pageRoute';
 
 // The returning customer's first screen, painted before the shell has loaded.
 export { LastHome } from './UserHomePage/LastHome';
+export { removeEarlyHome } from './UserHomePage/earlyHome';
 
 const PrizePage = lazyPage(() => import('./UserHomePage/PrizePage').then((m) => m.PrizePage));
 const CustomerQrPage = lazyPage(() => import('./UserHomePage/CustomerQrPage').then((m) => m.CustomerQrPage));

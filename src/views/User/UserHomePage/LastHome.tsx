@@ -8,6 +8,7 @@ import { unconfirmed } from '../../../platform/unconfirmed';
 import { InviteTile } from './InviteTile';
 import { PointsTile } from './PointsTile';
 import { PrizeTile } from './PrizeTile';
+import { useEarlyHomeHandOver } from './useEarlyHomeHandOver';
 import './homePage.css';
 
 const cities = ['Vicenza', 'Padova'];
@@ -23,6 +24,7 @@ export function LastHome({ home, onShowQr }: { home: Snapshot; onShowQr: () => v
   const live = profile.status === 'success' ? storedWholeNumber(profile.data?.credit) : null;
   const credit = live ?? home.credit;
   const marked = live === null || unconfirmed(profile);
+  useEarlyHomeHandOver(onShowQr);
   return (
     <div className="ion-page">
       <IonHeader>

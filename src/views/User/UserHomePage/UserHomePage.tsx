@@ -15,6 +15,7 @@ import { PointsTile } from './PointsTile';
 import { PrizeList } from './PrizeList';
 import { SnackBar } from './SnackBar';
 import { customerQrPath } from '../userRoutes';
+import { useEarlyHomeHandOver } from './useEarlyHomeHandOver';
 import './homePage.css';
 
 interface Props {
@@ -32,6 +33,7 @@ export function UserHomePage({ city, onOpenPromotions }: Props) {
   // Each "not enough points" tap gets a new key: the bar showing is replaced, never stacked.
   const [snack, setSnack] = useState(0);
   const router = useIonRouter();
+  useEarlyHomeHandOver(() => router.push(customerQrPath));
 
   useEffect(() => {
     optInOnFirstRun().catch((error: unknown) => log('notification opt-in failed', error));

@@ -1,0 +1,53 @@
+// At the start, the stored account's records are asked from the store before the screens' code has
+// loaded: the store shares one read per document, so the account context's own reads find them on
+// their way. Loaded only when a sign-in is stored on the device.
+import { onAuthStateChanged } from 'firebase/auth';
+import { onSnapshot } from 'firebase/firestore';
+import { adminRef, userRef } from '../classes/collections';
+import { storedWholeNumber } from '../classes/wholeNumber';
+import { auth } from '../platform/firebase';
+
+/** The profile's points as read, and whether the server has confirmed them; null when unreadable. */
+export type EarlyPoints = { credit: number | null; confirmed: boolean } | null;
+
+let stop: (() => void) | null = null;
+
+/**
+ * Follows `uid`'s profile and admin entry until the account context reads them, or another account is
+ * restored; `onPoints` hears each answer of the profile meanwhile.
+ */
+export function followStoredAccount(uid: string, onPoints: (points: EarlyPoints) => void): void {
+  // The confirmation of points read from the cache changes only the answer's metadata.
+  const profile = onSnapshot(
+    userRef(uid),
+    { includeMetadataChanges: true },
+    (snapshot) => {
+      const { fromCache, hasPendingWrites } = snapshot.metadata;
+      const credit = storedWholeNumber(snapshot.data()?.credit);
+      onPoints({ credit, confirmed: !fromCache && !hasPendingWrites });
+    },
+    () => onPoints(null),
+  );
+  const adminEntry = onSnapshot(
+    adminRef(uid),
+    () => undefined,
+    () => undefined,
+  );
+  const unwatch = onAuthStateChanged(auth, (account) => {
+    if (account?.uid !== uid) {
+      onPoints(null);
+      handOverStoredAccount();
+    }
+  });
+  stop = () => {
+    profile();
+    adminEntry();
+    unwatch();
+    stop = null;
+  };
+}
+
+/** The account context's reads have started: the early ones end. */
+export function handOverStoredAccount(): void {
+  stop?.();
+}
