@@ -7,7 +7,7 @@ import { lastHomeAccount, readLastHome } from './platform/lastHome';
 import { log } from './platform/log';
 import { keepAppOffline } from './platform/offlineApp';
 import { storedAccount } from './platform/storedAccount';
-import type { EarlyPoints } from './classes/followStoredAccount';
+import type { EarlyPoints } from './classes/earlyRecords';
 import { paintEarlyHome, showEarlyPoints } from './views/User/UserHomePage/earlyHome';
 
 /** The longest the app waits behind the early home for the server's word on the points. */
@@ -16,7 +16,7 @@ const patienceMs = 2_000;
 const mount = () => import('./mountApp').then(({ mountApp }) => mountApp());
 
 async function follow(uid: string, onPoints: (points: EarlyPoints) => void): Promise<void> {
-  (await import('./classes/followStoredAccount')).followStoredAccount(uid, onPoints);
+  (await import('./classes/earlyRecords')).followEarly(uid, onPoints);
 }
 
 const followQuietly = (uid: string) =>

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { adminRef, userRef, type AdminEntry, type UserProfile } from '../classes/collections';
 import { Auth } from '../classes/FirebaseMethods';
-import { handOverStoredAccount } from '../classes/followStoredAccount';
+import { handOverEarly } from '../classes/earlyRecords';
 import { log } from '../platform/log';
 import { useLiveDoc, type Live } from '../platform/useLive';
 
@@ -25,7 +25,7 @@ export function AccountRecords({ uid, signedIn, onRecords }: Props) {
   const adminEntry = useLiveDoc(adminRef(uid));
   const profile = useLiveDoc(userRef(uid));
   // After the reads above have started, so the store keeps the documents' reads open.
-  useEffect(handOverStoredAccount, []);
+  useEffect(handOverEarly, []);
   const exists = profile.status === 'success' && profile.data !== undefined;
   const [profileSeen, setProfileSeen] = useState(false);
   if (exists && !profileSeen) setProfileSeen(true);

@@ -8,6 +8,7 @@ import {
   persistentLocalCache,
   persistentMultipleTabManager,
   setLogLevel,
+  waitForPendingWrites,
 } from 'firebase/firestore';
 import { settings } from '../settings';
 import { app } from './firebase';
@@ -28,3 +29,6 @@ if (firestoreHost) {
   const [host, port] = firestoreHost.split(':');
   connectFirestoreEmulator(db, host, Number(port));
 }
+// The client starts at once, its cache opened while the account is restored or typed in, rather than at
+// the first read.
+waitForPendingWrites(db).catch(() => undefined);

@@ -125,6 +125,25 @@ it("paints the kept home before the app's code has loaded, confirms it, and its 
   await context.close();
 });
 
+it('keeps the QR code opened from the last-known home open when the shell arrives', async () => {
+  await adminSetDoc('Prizes/pizza', pizza);
+  const { context, page: first } = await signedInPadova('anna@example.it', 40);
+  await first.close();
+  const release = await holdBackNetwork(context);
+  const page = await reopen(context);
+  // The app's own last-known home, once the early one has waited out its patience.
+  await expect.poll(() => page.locator('.early-home').count()).toBe(0);
+  await seen(unconfirmed(page));
+  await page.getByRole('button', { name: 'Mostra il tuo codice QR' }).click();
+  await seen(page.locator('.qr-page:visible'));
+
+  await release();
+  await expect.poll(() => page.locator('ion-menu-button').count()).toBeGreaterThan(0);
+  await seen(page.locator('.qr-page:visible'));
+  await expect.poll(() => page.url()).toMatch(/\/qr$/);
+  await context.close();
+});
+
 it("never shows one account's points to the next account on the same phone", async () => {
   await adminSetDoc('Prizes/pizza', pizza);
   const first = await signedInPadova('anna@example.it', 40);

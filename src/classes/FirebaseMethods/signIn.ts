@@ -26,7 +26,11 @@ export async function signInWithEmailAndPassword(
   password: string,
 ): Promise<string | null> {
   try {
-    return (await signInWithPassword(client, email, password)).user.uid;
+    const { uid } = (await signInWithPassword(client, email, password)).user;
+    // The records are asked for from the sign-in's own answer, before the screens have drawn it (the
+    // store client came with the form).
+    void import('../earlyRecords').then(({ followEarly }) => followEarly(uid));
+    return uid;
   } catch (error) {
     log(`errore nell'autenticazione: ${describe(error)}`);
     return null;

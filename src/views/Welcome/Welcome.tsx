@@ -1,5 +1,6 @@
 import { useIonRouter } from '@ionic/react';
 import { useAccount } from '../../account/AccountContext';
+import { accountFormPaths } from '../../account/accountFormPaths';
 import { LogWithFacebook } from '../LogWithFacebook';
 
 interface Props {
@@ -21,9 +22,9 @@ export function Welcome({ onSignedIn, onOpenForm }: Props) {
   return (
     <LogWithFacebook
       onSignedIn={onSignedIn}
-      onOpenLogIn={() => open('/login')}
-      onOpenRegister={() => open('/register')}
-      onOpenForgotPassword={() => open('/forgot-password')}
+      onOpenLogIn={() => open(accountFormPaths.logIn)}
+      onOpenRegister={() => open(accountFormPaths.register)}
+      onOpenForgotPassword={() => open(accountFormPaths.forgotPassword)}
     />
   );
 }

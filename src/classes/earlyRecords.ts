@@ -1,6 +1,6 @@
-// At the start, the stored account's records are asked from the store before the screens' code has
-// loaded: the store shares one read per document, so the account context's own reads find them on
-// their way. Loaded only when a sign-in is stored on the device.
+// An account's records asked from the store ahead of the screens: at the start, before their code has
+// loaded, and at a sign-in's answer, before they have drawn it. The store shares one read per
+// document, so the account context's own reads find them on their way.
 import { onAuthStateChanged } from 'firebase/auth';
 import { onSnapshot } from 'firebase/firestore';
 import { adminRef, userRef } from '../classes/collections';
@@ -14,10 +14,11 @@ let stop: (() => void) | null = null;
 
 /**
  * Follows `uid`'s profile and admin entry until the account context reads them, or another account is
- * restored; `onPoints` hears each answer of the profile meanwhile.
+ * signed in; `onPoints` hears each answer of the profile meanwhile.
  */
-export function followStoredAccount(uid: string, onPoints: (points: EarlyPoints) => void): void {
+export function followEarly(uid: string, onPoints: (points: EarlyPoints) => void = () => undefined): void {
   // The confirmation of points read from the cache changes only the answer's metadata.
+  stop?.();
   const profile = onSnapshot(
     userRef(uid),
     { includeMetadataChanges: true },
@@ -36,7 +37,7 @@ export function followStoredAccount(uid: string, onPoints: (points: EarlyPoints)
   const unwatch = onAuthStateChanged(auth, (account) => {
     if (account?.uid !== uid) {
       onPoints(null);
-      handOverStoredAccount();
+      handOverEarly();
     }
   });
   stop = () => {
@@ -48,6 +49,6 @@ export function followStoredAccount(uid: string, onPoints: (points: EarlyPoints)
 }
 
 /** The account context's reads have started: the early ones end. */
-export function handOverStoredAccount(): void {
+export function handOverEarly(): void {
   stop?.();
 }
