@@ -14,8 +14,11 @@ export interface Account {
   /** The customer's shop, from the profile; `notDetermined` until it is known. */
   place: PlaceStatus;
   area: Area;
-  /** Asks the server for the account again (a confirmed address) and answers the area then shown. */
-  refresh(): Promise<Area>;
+  /**
+   * Asks the server for the account again (a confirmed address) and answers the area then shown; a
+   * form that has just signed in has the server's answer already and asks `{ reload: false }`.
+   */
+  refresh(options?: { reload: boolean }): Promise<Area>;
   /**
    * Runs a registration, keeping the area it started in (the form on top stays) until it fails, or
    * until the profile it wrote (`work` answers true) decides the area.

@@ -125,9 +125,9 @@ export function AccountProvider({ children }: { children: ReactNode }) {
     }
   }, [uid, area, asked, hold]);
 
-  const refresh = useCallback(async () => {
+  const refresh = useCallback(async ({ reload } = { reload: true }) => {
     await watch();
-    const account = await (await accountClient()).reloadAccount().catch(() => undefined);
+    const account = reload ? await (await accountClient()).reloadAccount().catch(() => undefined) : undefined;
     if (account !== undefined) setSignedIn(account);
     return new Promise<Area>((answer) => {
       waiters.current.push(answer);

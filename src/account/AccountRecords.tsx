@@ -1,10 +1,11 @@
 // The signed-in account's live admin entry and profile, and its log-in event; loaded with the store
 // client once somebody is signed in.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { adminRef, userRef, type AdminEntry, type UserProfile } from '../classes/collections';
 import { Auth } from '../classes/FirebaseMethods';
 import { handOverEarly } from '../classes/earlyRecords';
 import { log } from '../platform/log';
+import { unconfirmed } from '../platform/unconfirmed';
 import { useLiveDoc, type Live } from '../platform/useLive';
 
 export interface Records {
@@ -30,9 +31,14 @@ export function AccountRecords({ uid, signedIn, onRecords }: Props) {
   const [profileSeen, setProfileSeen] = useState(false);
   if (exists && !profileSeen) setProfileSeen(true);
 
+  // The log-in event waits for the server's answer on the profile, so it never holds that answer up.
+  const answered = profile.status !== 'loading' && !unconfirmed(profile);
+  const logged = useRef(false);
   useEffect(() => {
-    if (signedIn) Auth.registerLog(uid).catch((error: unknown) => log('log-in event not written', error));
-  }, [uid, signedIn]);
+    if (!signedIn || !answered || logged.current) return;
+    logged.current = true;
+    Auth.registerLog(uid).catch((error: unknown) => log('log-in event not written', error));
+  }, [uid, signedIn, answered]);
   useEffect(
     () => onRecords({ adminEntry, profile, profileSeen }),
     [adminEntry, profile, profileSeen, onRecords],

@@ -46,6 +46,8 @@ function Routes() {
   const router = useIonRouter();
   const { canGoBack, push } = router;
   const onSignedIn = () => void refresh();
+  // The account forms have just signed in: the client holds the server's answer already.
+  const signedInArea = useCallback(() => refresh({ reload: false }), [refresh]);
   const deciding = (Boolean(uid) || lastHome !== null) && area.status === AuthStatus.notDetermined;
   // The shell opens on the prize list for a Padova customer only: that is the home kept to show.
   const lastShown = lastHome && placeOf(lastHome.city) === PlaceStatus.padova ? lastHome : null;
@@ -113,7 +115,7 @@ function Routes() {
       />
       {/* A wildcard path makes Ionic drop a page when it closes instead of keeping it for a forward
           step, so each opening starts with fresh state. */}
-      {[...accountRoutes(refresh), ...userRoutes, ...adminRoutes].map(({ path, element }) => (
+      {[...accountRoutes(signedInArea), ...userRoutes, ...adminRoutes].map(({ path, element }) => (
         <Route
           key={path}
           path={path}
