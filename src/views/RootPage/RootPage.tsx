@@ -7,6 +7,7 @@ import { Navigate, Route } from 'react-router-dom';
 import { AccountProvider } from '../../account/AccountProvider';
 import { useAccount } from '../../account/AccountContext';
 import { AuthStatus } from '../../account/accountArea';
+import { accountFormPaths } from '../../account/accountFormPaths';
 import { placeOf, PlaceStatus } from '../../classes/placeStatus';
 import { lazyPage } from '../../components/lazyPage';
 import { PageBoundary } from '../../components/PageBoundary';
@@ -42,7 +43,7 @@ export function RootPage() {
 }
 
 function Routes() {
-  const { uid, area, refresh, signOut, followSignIn, lastHome, profile } = useAccount();
+  const { uid, area, refresh, signOut, followSignIn, lastHome, profile, adminEntry } = useAccount();
   const router = useIonRouter();
   const { canGoBack, push } = router;
   const onSignedIn = () => void refresh();
@@ -79,10 +80,16 @@ function Routes() {
       [followSignIn, router],
     ),
   );
-  // Most accounts are customers: their shell's code loads while the account's records are read.
+  // A customer's shell loads as soon as the account is known to be no admin's, while its profile is
+  // read; an admin's till never downloads it.
+  const noAdmin = adminEntry.status === 'success' && adminEntry.data === undefined;
   useEffect(() => {
-    if ((deciding || keepsLastHome) && !shellWaits) UserRootPage.preload();
-  }, [deciding, keepsLastHome, shellWaits]);
+    if (((deciding && noAdmin) || keepsLastHome) && !shellWaits) UserRootPage.preload();
+  }, [deciding, noAdmin, keepsLastHome, shellWaits]);
+  // A registration makes a customer: its shell loads with the form.
+  const onOpenForm = (path: string) => {
+    if (path === accountFormPaths.register) UserRootPage.preload();
+  };
 
   const waiting = lastShown ? (
     <LastHome home={lastShown} onShowQr={() => push(customerQrPath)} />
@@ -91,7 +98,7 @@ function Routes() {
   );
   const areas: Record<AuthStatus, () => ReactElement> = {
     [AuthStatus.notDetermined]: () => waiting,
-    [AuthStatus.notSignedIn]: () => <Welcome onSignedIn={onSignedIn} onOpenForm={UserRootPage.preload} />,
+    [AuthStatus.notSignedIn]: () => <Welcome onSignedIn={onSignedIn} onOpenForm={onOpenForm} />,
     [AuthStatus.signedIn]: () => (shellWaits ? waiting : <UserRootPage onSignedOut={signOut} />),
     [AuthStatus.isLevel1Admin]: () => <LowAdminRootPage city={area.city} onSignedOut={signOut} />,
     [AuthStatus.isLevel2Admin]: () => <HighAdminRootPage onSignedOut={signOut} />,

@@ -5,18 +5,18 @@ import { LogWithFacebook } from '../LogWithFacebook';
 
 interface Props {
   onSignedIn: () => void;
-  /** A form is opened: the code that follows a sign-in may load meanwhile. */
-  onOpenForm: () => void;
+  /** The form at `path` is opened: the code that follows its sign-in may load meanwhile. */
+  onOpenForm: (path: string) => void;
 }
 
 /** The signed-out hub (an area: no page of its own): the landing screen, with the account pages on top. */
 export function Welcome({ onSignedIn, onOpenForm }: Props) {
   const router = useIonRouter();
   const { followSignIn } = useAccount();
-  // A form about to sign in: the authentication and store clients, and the shell, come with it.
+  // A form about to sign in: the authentication and store clients come with it.
   const open = (path: string) => {
     followSignIn();
-    onOpenForm();
+    onOpenForm(path);
     router.push(path);
   };
   return (

@@ -3,42 +3,57 @@ import { City } from '../../../classes/Cities';
 import { AdminShell } from '../../../components/AdminShell';
 import type { AreaEntry } from '../../../components/AreaShell';
 import { DrawerStatus } from '../../../components/drawerStatus';
-import { Statistics, StatisticsPage } from '../adminRoutes';
-import { AllTransactions } from '../AllTransactions';
+import {
+  AllTransactionsPage,
+  GivePrizePage,
+  ManagePromotionsPage,
+  ManageTimeTablePage,
+  StatisticsPage,
+  ViewUsersPage,
+} from '../adminRoutes';
 import { ManagePrizes } from '../GestionePremi';
 import { ScanQr } from '../GiveCredit';
-import { GivePrize } from '../GivePrize';
-import { ManagePromotions } from '../ManagePromotions';
-import { ManageTimeTable } from '../ManageTimeTable';
-import { ViewUsers } from '../ViewUsers';
 
 const scope = City.everyCity;
 
 const entries: ReadonlyArray<AreaEntry> = [
   { text: 'Carica Punti', choice: DrawerStatus.loadCredit, page: () => <ScanQr /> },
-  { text: 'Scansiona premio', choice: DrawerStatus.givePrize, page: () => <GivePrize /> },
+  {
+    text: 'Scansiona premio',
+    choice: DrawerStatus.givePrize,
+    page: () => <GivePrizePage city={scope} />,
+    preload: GivePrizePage.preload,
+  },
   { text: 'Gestisci Premi', choice: DrawerStatus.managePrizes, page: () => <ManagePrizes city={scope} /> },
   {
     text: 'Gestisci Promozioni',
     choice: DrawerStatus.managePromotions,
-    page: () => <ManagePromotions city={scope} />,
+    page: () => <ManagePromotionsPage city={scope} />,
+    preload: ManagePromotionsPage.preload,
   },
-  { text: 'Visualizza Utenti', choice: DrawerStatus.viewUsers, page: () => <ViewUsers city={scope} /> },
+  {
+    text: 'Visualizza Utenti',
+    choice: DrawerStatus.viewUsers,
+    page: () => <ViewUsersPage city={scope} />,
+    preload: ViewUsersPage.preload,
+  },
   {
     text: 'Gestisci Orario',
     choice: DrawerStatus.manageTimeTable,
-    page: () => <ManageTimeTable city={scope} />,
+    page: () => <ManageTimeTablePage city={scope} />,
+    preload: ManageTimeTablePage.preload,
   },
   {
     text: 'Tutte le Transazioni',
     choice: DrawerStatus.allTransactions,
-    page: () => <AllTransactions city={scope} />,
+    page: () => <AllTransactionsPage city={scope} />,
+    preload: AllTransactionsPage.preload,
   },
   {
     text: 'Statistiche',
     choice: DrawerStatus.statistics,
     page: () => <StatisticsPage city={scope} />,
-    preload: Statistics.preload,
+    preload: StatisticsPage.preload,
   },
 ];
 

@@ -3,40 +3,60 @@ import type { City } from '../../../classes/Cities';
 import { AdminShell } from '../../../components/AdminShell';
 import type { AreaEntry } from '../../../components/AreaShell';
 import { DrawerStatus } from '../../../components/drawerStatus';
-import { Statistics, StatisticsPage } from '../adminRoutes';
-import { AllTransactions } from '../AllTransactions';
-import { ManagePrizes } from '../GestionePremi';
+import {
+  AllTransactionsPage,
+  GivePrizePage,
+  ManagePrizesPage,
+  ManagePromotionsPage,
+  ManageTimeTablePage,
+  StatisticsPage,
+  ViewUsersPage,
+} from '../adminRoutes';
 import { ScanQr } from '../GiveCredit';
-import { GivePrize } from '../GivePrize';
-import { ManagePromotions } from '../ManagePromotions';
-import { ManageTimeTable } from '../ManageTimeTable';
-import { ViewUsers } from '../ViewUsers';
 
 const entries = (city: City | null): ReadonlyArray<AreaEntry> => [
   { text: 'Carica Punti', choice: DrawerStatus.loadCredit, page: () => <ScanQr /> },
-  { text: 'Scansiona premio', choice: DrawerStatus.givePrize, page: () => <GivePrize /> },
-  { text: 'Gestisci Offerte', choice: DrawerStatus.manageOffers, page: () => <ManagePrizes city={city} /> },
+  {
+    text: 'Scansiona premio',
+    choice: DrawerStatus.givePrize,
+    page: () => <GivePrizePage city={city} />,
+    preload: GivePrizePage.preload,
+  },
+  {
+    text: 'Gestisci Offerte',
+    choice: DrawerStatus.manageOffers,
+    page: () => <ManagePrizesPage city={city} />,
+    preload: ManagePrizesPage.preload,
+  },
   {
     text: 'Gestisci Promozioni',
     choice: DrawerStatus.managePromotions,
-    page: () => <ManagePromotions city={city} />,
+    page: () => <ManagePromotionsPage city={city} />,
+    preload: ManagePromotionsPage.preload,
   },
-  { text: 'Visualizza Utenti', choice: DrawerStatus.viewUsers, page: () => <ViewUsers city={city} /> },
+  {
+    text: 'Visualizza Utenti',
+    choice: DrawerStatus.viewUsers,
+    page: () => <ViewUsersPage city={city} />,
+    preload: ViewUsersPage.preload,
+  },
   {
     text: 'Tutte le Transazioni',
     choice: DrawerStatus.allTransactions,
-    page: () => <AllTransactions city={city} />,
+    page: () => <AllTransactionsPage city={city} />,
+    preload: AllTransactionsPage.preload,
   },
   {
     text: 'Gestisci Orario',
     choice: DrawerStatus.manageTimeTable,
-    page: () => <ManageTimeTable city={city} />,
+    page: () => <ManageTimeTablePage city={city} />,
+    preload: ManageTimeTablePage.preload,
   },
   {
     text: 'Statistiche',
     choice: DrawerStatus.statistics,
     page: () => <StatisticsPage city={city} />,
-    preload: Statistics.preload,
+    preload: StatisticsPage.preload,
   },
 ];
 
