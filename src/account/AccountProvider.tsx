@@ -125,15 +125,20 @@ export function AccountProvider({ children }: { children: ReactNode }) {
     }
   }, [uid, area, asked, hold]);
 
-  const refresh = useCallback(async ({ reload } = { reload: true }) => {
-    await watch();
-    const account = reload ? await (await accountClient()).reloadAccount().catch(() => undefined) : undefined;
-    if (account !== undefined) setSignedIn(account);
-    return new Promise<Area>((answer) => {
-      waiters.current.push(answer);
-      setAsked((count) => count + 1);
-    });
-  }, [watch]);
+  const refresh = useCallback(
+    async ({ reload } = { reload: true }) => {
+      await watch();
+      const account = reload
+        ? await (await accountClient()).reloadAccount().catch(() => undefined)
+        : undefined;
+      if (account !== undefined) setSignedIn(account);
+      return new Promise<Area>((answer) => {
+        waiters.current.push(answer);
+        setAsked((count) => count + 1);
+      });
+    },
+    [watch],
+  );
   const signOut = useCallback(() => {
     // Waiting until signed out: a sign-in made sooner would be signed out by this one. The push
     // token is given up first, while the account is still signed in (its module loaded only now).

@@ -239,6 +239,20 @@ const lazyChunks: Array<[string, string, LazyCase]> = [
     },
   ],
   [
+    'a drawer page past the till (the user browser)',
+    'ViewUsers',
+    {
+      open: async (page) => {
+        await topAdmin(page);
+        await choose(page, 'Visualizza Utenti');
+      },
+      shown: async (page) => {
+        await seen(page.locator('.user-count'));
+        expect((await drawer(page)).current).toBe('Visualizza Utenti');
+      },
+    },
+  ],
+  [
     'the prize editor',
     'EditPrize',
     {

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { adminDeleteDoc, clearEmulators } from '../support/emulator';
 import { seen } from './accountSteps';
 import { launchBrowser } from './support/browser';
+import { closeDrawer, openDrawer } from './support/drawer';
 import { adminOnUsers, cardTitles, countShown, profile, romeToday } from './userBrowserSteps';
 
 let browser: Browser;
@@ -200,10 +201,20 @@ describe('user browser', () => {
     await listIs(page, ['Conte Paolo', 'Bianchi Marco', 'Zanon Nadia', 'Neri Rossella', 'Verdi Giulia']);
   });
 
+  /** In the page: whether the chunk named `name` has been downloaded. */
+  const loaded = (name: string) =>
+    performance
+      .getEntriesByType('resource')
+      .some((entry) => new URL(entry.name).pathname.includes(`/${name}-`));
+
   it('offline at the opening: waits for the store and says so, never showing an empty list', async () => {
-    const { page, context } = await adminOnUsers(browser, 2, undefined, ({ context }) =>
-      context.setOffline(true),
-    );
+    const { page, context } = await adminOnUsers(browser, 2, undefined, async ({ page, context }) => {
+      // The drawer brings its pages' code as it opens, as the offline app's worker would hold it.
+      await openDrawer(page);
+      await expect.poll(() => page.evaluate(loaded, 'ViewUsers')).toBe(true);
+      await closeDrawer(page);
+      await context.setOffline(true);
+    });
     await seen(page.getByText('In attesa della risposta del server…'));
     await expect.poll(() => page.locator('.user-count').count()).toBe(0);
     await context.setOffline(false);
