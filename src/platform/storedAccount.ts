@@ -17,7 +17,13 @@ const uidOf = (value: unknown): StoredAccount => {
 function inIndexedDb(): Promise<StoredAccount> {
   return new Promise((answer) => {
     const opening = indexedDB.open(database);
-    opening.onerror = () => answer(undefined);
+    // A database that does not exist yet would be made by opening it: its making is called off.
+    let missing = false;
+    opening.onupgradeneeded = () => {
+      missing = true;
+      opening.transaction?.abort();
+    };
+    opening.onerror = () => answer(missing ? null : undefined);
     opening.onsuccess = () => {
       const db = opening.result;
       if (!db.objectStoreNames.contains(objectStore)) {
@@ -53,8 +59,6 @@ export async function storedAccount(): Promise<StoredAccount> {
   try {
     const kept = inLocalStorage();
     if (kept !== null) return kept;
-    // Opening a database that does not exist would make it: look it up first.
-    if (!(await indexedDB.databases()).some(({ name }) => name === database)) return null;
     return await inIndexedDb();
   } catch {
     return undefined;

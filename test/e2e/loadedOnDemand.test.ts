@@ -33,6 +33,9 @@ it('the landing fetches neither the forms nor the authentication client; signing
   await page.waitForTimeout(1000);
   expect(await fetched('Email o Telefono:')).toBe(false);
   expect(await fetched('identitytoolkit.googleapis.com')).toBe(false);
+  // Looking for a stored sign-in made no storage of the client's either.
+  const databases = () => page.evaluate(async () => (await indexedDB.databases()).map(({ name }) => name));
+  expect(await databases()).not.toContain('firebaseLocalStorageDb');
 
   await signInWithEmail(page, 'cliente@example.it');
   await expect.poll(() => pointsShown(page)).toBe('Punti: 70');
