@@ -37,6 +37,10 @@ const { largeDemo } = await import('./adminScaleData.mjs');
 const drawerEntry = async (page, text) => {
   await page.locator('ion-menu-button:visible').click();
   await page.locator('ion-menu ion-item', { hasText: text }).click();
+  // The page behind is measured once the drawer is away, as a person would use it.
+  await page.waitForFunction(async () => !(await document.querySelector('ion-menu')?.isOpen()), null, {
+    timeout: 30_000,
+  });
 };
 
 /** A fresh phone signed in as `email`, its CPU slowed `rate` times. */
@@ -110,7 +114,8 @@ async function scrolledJournal(browser, url, demo) {
   const lastDrawn = () => page.locator('.journal-card-date').last().innerText();
   while ((await lastDrawn()) > target) {
     if (Date.now() - started > 600_000) throw new Error(`entry ${scrolledEntries} not reached`);
-    await page.locator('ion-content:visible').evaluate((content) => content.scrollToBottom(0));
+    // The page's own content: the drawer's may still be on its way out.
+    await page.locator('ion-content[role="main"]:visible').evaluate((content) => content.scrollToBottom(0));
     await page.waitForTimeout(50);
   }
   const seconds = (Date.now() - started) / 1000;

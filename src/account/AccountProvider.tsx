@@ -103,6 +103,13 @@ export function AccountProvider({ children }: { children: ReactNode }) {
     const { city, inviteCode = '' } = liveProfile.data;
     saveLastProfile(uid, { credit, city, inviteCode });
   }, [uid, area.status, liveProfile]);
+  // A first sign-in on this device has no kept home: the live profile is one while the shell loads.
+  const signedInHome = useMemo(() => {
+    if (known || !uid || area.status !== AuthStatus.signedIn || !liveProfile.data) return null;
+    const credit = storedWholeNumber(liveProfile.data.credit);
+    const { city, inviteCode = '' } = liveProfile.data;
+    return credit === null ? null : { uid, credit, city, inviteCode, prizes: {} };
+  }, [known, uid, area.status, liveProfile]);
   // Signed out elsewhere, or restored as another account: the kept home is nobody's now.
   useEffect(() => {
     if (uid === null || (uid && lastHome && lastHome.uid !== uid)) clearLastHome();
@@ -190,9 +197,21 @@ export function AccountProvider({ children }: { children: ReactNode }) {
       whileRegistering,
       signOut,
       followSignIn,
-      lastHome: known,
+      lastHome: known ?? signedInHome,
     }),
-    [uid, shown.adminEntry, profile, place, area, refresh, whileRegistering, signOut, followSignIn, known],
+    [
+      uid,
+      shown.adminEntry,
+      profile,
+      place,
+      area,
+      refresh,
+      whileRegistering,
+      signOut,
+      followSignIn,
+      known,
+      signedInHome,
+    ],
   );
 
   return (

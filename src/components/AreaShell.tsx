@@ -18,7 +18,7 @@ export interface AreaEntry {
   badge?: ReactNode;
   /** The page has nothing to show without a connection (the others work from the device's cache). */
   needsNetwork?: boolean;
-  /** Starts loading a page loaded on demand, as the drawer opens. */
+  /** Starts loading a page loaded on demand, once the drawer has opened. */
   preload?: () => void;
 }
 
@@ -52,7 +52,9 @@ export function AreaShell({
   const shown = entries.find((entry) => entry.choice === current) ?? entries[0];
   return (
     <>
-      <IonMenu contentId={contentId} onIonWillOpen={() => entries.forEach((entry) => entry.preload?.())}>
+      {/* The drawer's pages load once it has opened: their code runs after its animation, which a
+          busy thread would otherwise hold open against a tap on an entry. */}
+      <IonMenu contentId={contentId} onIonDidOpen={() => entries.forEach((entry) => entry.preload?.())}>
         <IonContent>
           <DrawerHeader {...header} />
           <IonList lines="none">

@@ -9,8 +9,8 @@ const EditPrize = lazyPage(() => import('./EditPrize/EditPrize').then((m) => m.E
 const EditPromotion = lazyPage(() => import('./EditPromotion/EditPromotion').then((m) => m.EditPromotion));
 const UserDetails = lazyPage(() => import('./UserDetails').then((m) => m.UserDetails));
 /**
- * A drawer page past the till: loaded as the drawer opens, or when chosen, with a waiting screen in the
- * page meanwhile. The till's download then carries none of them.
+ * A drawer page past the till: loaded once the drawer has opened, or when chosen, with a waiting
+ * screen in the page meanwhile. The till's download then carries none of them.
  */
 function drawerPage(load: () => Promise<ComponentType<{ city: City | null }>>) {
   const Page = lazyPage(load);

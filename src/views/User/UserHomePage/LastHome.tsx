@@ -3,6 +3,7 @@ import { menu, qrCode } from 'ionicons/icons';
 import { useAccount } from '../../../account/AccountContext';
 import { storedWholeNumber } from '../../../classes/wholeNumber';
 import { LogoAction } from '../../../components/LogoAction';
+import { useCloseTopPageOnce } from '../../../components/useCloseTopPageOnce';
 import type { LastHome as Snapshot } from '../../../platform/lastHome';
 import { unconfirmed } from '../../../platform/unconfirmed';
 import { InviteTile } from './InviteTile';
@@ -25,6 +26,8 @@ export function LastHome({ home, onShowQr }: { home: Snapshot; onShowQr: () => v
   const credit = live ?? home.credit;
   const marked = live === null || unconfirmed(profile);
   useEarlyHomeHandOver(onShowQr);
+  // Shown after a sign-in, it is the customer's first screen: the log-in form on top goes.
+  useCloseTopPageOnce();
   return (
     <div className="ion-page">
       <IonHeader>
