@@ -6,7 +6,7 @@ import { placeOf, PlaceStatus } from './classes/placeStatus';
 import { lastHomeAccount, readLastHome } from './platform/lastHome';
 import { log } from './platform/log';
 import { keepAppOffline } from './platform/offlineApp';
-import { storedAccount } from './platform/storedAccount';
+import { storedAtStart } from './platform/storedAccount';
 import type { EarlyPoints } from './classes/earlyRecords';
 import { paintEarlyHome, showEarlyPoints } from './views/User/UserHomePage/earlyHome';
 
@@ -15,16 +15,16 @@ const patienceMs = 2_000;
 
 const mount = () => import('./mountApp').then(({ mountApp }) => mountApp());
 
-async function follow(uid: string, onPoints: (points: EarlyPoints) => void): Promise<void> {
+async function follow(uid: string, onPoints?: (points: EarlyPoints) => void): Promise<void> {
   (await import('./classes/earlyRecords')).followEarly(uid, onPoints);
 }
 
 const followQuietly = (uid: string) =>
-  follow(uid, () => undefined).catch((error: unknown) => log('stored account not followed', error));
+  follow(uid).catch((error: unknown) => log('stored account not followed', error));
 
 /** Paints the stored customer's home and answers once the app may mount. */
 async function earlyStart(): Promise<void> {
-  const uid = await storedAccount();
+  const uid = await storedAtStart();
   if (!uid) return;
   const home = readLastHome(uid);
   if (!home || placeOf(home.city) !== PlaceStatus.padova) return void followQuietly(uid);
@@ -42,7 +42,7 @@ async function earlyStart(): Promise<void> {
 // Only a device that kept a customer's home can have one to paint: the others mount at once.
 if (lastHomeAccount() === null) {
   void mount();
-  void storedAccount().then((uid) => (uid ? followQuietly(uid) : undefined));
+  void storedAtStart().then((uid) => (uid ? followQuietly(uid) : undefined));
 } else {
   void earlyStart()
     .catch((error: unknown) => log('early start failed', error))

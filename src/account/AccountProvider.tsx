@@ -7,7 +7,7 @@ import { lazyPage } from '../components/lazyPage';
 import { PageBoundary } from '../components/PageBoundary';
 import { clearLastHome, readLastHome, saveLastProfile, type LastHome } from '../platform/lastHome';
 import { log } from '../platform/log';
-import { storedAccount } from '../platform/storedAccount';
+import { storedAtStart } from '../platform/storedAccount';
 import { storedWholeNumber } from '../classes/wholeNumber';
 import { AccountContext, type Account } from './AccountContext';
 import { areaLines, areaOf, AuthStatus, type Area } from './accountArea';
@@ -55,7 +55,7 @@ export function AccountProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    storedAccount()
+    storedAtStart()
       .then((stored) => {
         if (stored === null) {
           clearLastHome();
@@ -91,25 +91,27 @@ export function AccountProvider({ children }: { children: ReactNode }) {
   // One object per area, not per answer of the live reads (a new account passes through another).
   const area = useMemo(() => ({ status, city }), [status, city]);
 
-  // The last-known home follows the customer's live profile; it goes with the account.
+  // The customer's home as the live profile has it: kept on the device as it changes, and shown
+  // after a first sign-in on this device, which has no kept home, while the shell loads.
   const liveProfile = shown.profile;
+  const liveHome = useMemo(() => {
+    if (area.status !== AuthStatus.signedIn || liveProfile.status !== 'success' || !liveProfile.data)
+      return null;
+    const credit = storedWholeNumber(liveProfile.data.credit);
+    const { city, inviteCode = '' } = liveProfile.data;
+    return credit === null ? null : { credit, city, inviteCode };
+  }, [area.status, liveProfile]);
   useEffect(() => {
     if (!uid) return;
     if (area.status === AuthStatus.notDetermined) return;
     // Kept for a customer's home only: an account gone, or now in another area, keeps none.
     if (area.status !== AuthStatus.signedIn) return clearLastHome();
-    const credit = liveProfile.status === 'success' ? storedWholeNumber(liveProfile.data?.credit) : null;
-    if (credit === null || !liveProfile.data) return;
-    const { city, inviteCode = '' } = liveProfile.data;
-    saveLastProfile(uid, { credit, city, inviteCode });
-  }, [uid, area.status, liveProfile]);
-  // A first sign-in on this device has no kept home: the live profile is one while the shell loads.
-  const signedInHome = useMemo(() => {
-    if (known || !uid || area.status !== AuthStatus.signedIn || !liveProfile.data) return null;
-    const credit = storedWholeNumber(liveProfile.data.credit);
-    const { city, inviteCode = '' } = liveProfile.data;
-    return credit === null ? null : { uid, credit, city, inviteCode, prizes: {} };
-  }, [known, uid, area.status, liveProfile]);
+    if (liveHome) saveLastProfile(uid, liveHome);
+  }, [uid, area.status, liveHome]);
+  const signedInHome = useMemo(
+    () => (known || !uid || !liveHome ? null : { uid, ...liveHome, prizes: {} }),
+    [known, uid, liveHome],
+  );
   // Signed out elsewhere, or restored as another account: the kept home is nobody's now.
   useEffect(() => {
     if (uid === null || (uid && lastHome && lastHome.uid !== uid)) clearLastHome();

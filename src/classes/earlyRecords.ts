@@ -3,8 +3,8 @@
 // document, so the account context's own reads find them on their way.
 import { onAuthStateChanged } from 'firebase/auth';
 import { onSnapshot } from 'firebase/firestore';
-import { adminRef, userRef } from '../classes/collections';
-import { storedWholeNumber } from '../classes/wholeNumber';
+import { adminRef, userRef } from './collections';
+import { storedWholeNumber } from './wholeNumber';
 import { auth } from '../platform/firebase';
 
 /** The profile's points as read, and whether the server has confirmed them; null when unreadable. */
@@ -17,8 +17,8 @@ let stop: (() => void) | null = null;
  * signed in; `onPoints` hears each answer of the profile meanwhile.
  */
 export function followEarly(uid: string, onPoints: (points: EarlyPoints) => void = () => undefined): void {
-  // The confirmation of points read from the cache changes only the answer's metadata.
   stop?.();
+  // The confirmation of points read from the cache changes only the answer's metadata.
   const profile = onSnapshot(
     userRef(uid),
     { includeMetadataChanges: true },

@@ -64,3 +64,11 @@ export async function storedAccount(): Promise<StoredAccount> {
     return undefined;
   }
 }
+
+let atStart: Promise<StoredAccount> | null = null;
+
+/** The stored account as this page found it at its start: read once, by the entry and the account context. */
+export function storedAtStart(): Promise<StoredAccount> {
+  atStart ??= storedAccount();
+  return atStart;
+}
